@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function Application() {
+  return (
+    <View>
+      <Text>zelvora</Text>
+    </View>
+  );
+}

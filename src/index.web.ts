@@ -1,0 +1,9 @@
+import { AppRegistry, LogBox } from 'react-native';
+
+import { Application } from './core/Application';
+
+// The app never shows the platform's on-screen developer warnings.
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent('zelvora', () => Application);
+AppRegistry.runApplication('zelvora', { rootTag: document.getElementById('root') });

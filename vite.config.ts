@@ -1,0 +1,57 @@
+import { defineConfig, loadEnv } from 'vite';
+
+import { CONFIG_KEYS, simulatedConfig } from './src/core/configKeys';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
+const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/**
+ * Picks the app's configuration keys from the environment (and an untracked `.env`), falling
+ * back to the embedded simulated service's addresses for any key left unset. The result is
+ * baked into the bundle: the app has no configuration file of its own.
+ */
+function buildConfig(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), '');
+  const useSimulated = env.ZELVORA_SIMULATED !== 'false';
+  const defaults = useSimulated ? simulatedConfig : {};
+  return Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key] ?? '']));
+}
+
+export default defineConfig(({ mode }) => ({
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __ZELVORA_CONFIG__: JSON.stringify(buildConfig(mode)),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    server: {
+      deps: {
+        inline: [
+          /@react-navigation\//,
+          /react-native-screens/,
+          /react-native-safe-area-context/,
+          /react-native-gesture-handler/,
+          /@react-native-async-storage\//,
+          /react-native-web/,
+          /react-native-svg/,
+        ],
+      },
+    },
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+}));
