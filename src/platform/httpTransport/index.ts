@@ -1,0 +1,10 @@
+import { createSlot } from '../slot';
+
+import { createFetchTransport } from './fetchTransport';
+import type { HttpTransport } from './types';
+
+export type { HttpTransport, TransportRequest, TransportResponse } from './types';
+export { createFetchTransport } from './fetchTransport';
+
+/** The transport under the HTTP clients. */
+export const httpTransport = createSlot<HttpTransport>(() => createFetchTransport());
