@@ -1,5 +1,9 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+
+import { createEventChannel, eventChannel } from '../src/platform/events';
+import { keyValueStore, MemoryKeyValueStore } from '../src/platform/keyValueStore';
+import { MemorySecureStore, secureStore } from '../src/platform/secureStore';
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
 class NoopResizeObserver {
@@ -24,6 +28,13 @@ if (typeof window !== 'undefined') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Every test starts on fresh test doubles: no test reaches real browser storage.
+beforeEach(() => {
+  keyValueStore.set(new MemoryKeyValueStore());
+  secureStore.set(new MemorySecureStore());
+  eventChannel.set(createEventChannel());
+});
 
 afterEach(() => {
   cleanup();
