@@ -1,0 +1,96 @@
+import { randomBytes } from 'node:crypto';
+
+import { memberBySubscription, type SimMember } from './data/members';
+
+/** A route made to fail on purpose: an HTTP status, or a body that is not valid JSON. */
+export interface RouteFailure {
+  /** Matched by containment against the request's path, such as "/sim/api/top/users/my". */
+  path: string;
+  status?: number;
+  malformed?: boolean;
+}
+
+/** The demo and test controls of the simulated service. */
+export interface SimControls {
+  /** Added to every request, in milliseconds. */
+  latencyMs: number;
+  failures: RouteFailure[];
+  /** The maintenance document's window ("YYYY/MM/DD HH:mm:ss"); null writes no such field. */
+  maintenance: { startDate: string | null; endDate: string | null } | null;
+  /** The published android version and build; null publishes the app's own. */
+  androidVersion: { version: string; build: string } | null;
+  /** How long a session lives, in milliseconds. */
+  sessionLifetimeMs: number;
+}
+
+export interface SimSession {
+  id: string;
+  subscriptionId: string;
+  expiresAt: number;
+}
+
+export function defaultControls(): SimControls {
+  return {
+    latencyMs: 0,
+    failures: [],
+    maintenance: null,
+    androidVersion: null,
+    sessionLifetimeMs: 30 * 60 * 1000,
+  };
+}
+
+/**
+ * The simulated service's whole mutable state: controls, sessions and the per-member records
+ * that calls change (held coupons, orders). One instance per server, so tests never share it.
+ */
+export class SimState {
+  controls: SimControls = defaultControls();
+  private readonly sessions = new Map<string, SimSession>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Starts a session for the member and gives its id (the QKJSESSIONID cookie value). */
+  createSession(subscriptionId: string): SimSession {
+    const session: SimSession = {
+      id: randomBytes(18).toString('base64url'),
+      subscriptionId,
+      expiresAt: this.now() + this.controls.sessionLifetimeMs,
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** The live session of that id, or undefined when unknown or expired. */
+  liveSession(id: string | undefined): SimSession | undefined {
+    if (!id) return undefined;
+    const session = this.sessions.get(id);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.sessions.delete(id);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** The member behind a live session id. */
+  memberOf(id: string | undefined): SimMember | undefined {
+    const session = this.liveSession(id);
+    return session ? memberBySubscription(session.subscriptionId) : undefined;
+  }
+
+  /** Ends the old session and starts a fresh one for the same member. */
+  renewSession(id: string): SimSession | undefined {
+    const session = this.liveSession(id);
+    if (!session) return undefined;
+    this.sessions.delete(id);
+    return this.createSession(session.subscriptionId);
+  }
+
+  endSession(id: string | undefined): void {
+    if (id) this.sessions.delete(id);
+  }
+
+  currentTime(): number {
+    return this.now();
+  }
+}
