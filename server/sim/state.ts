@@ -78,12 +78,15 @@ export class SimState {
     return session ? memberBySubscription(session.subscriptionId) : undefined;
   }
 
-  /** Ends the old session and starts a fresh one for the same member. */
+  /**
+   * Extends a live session by a full lifetime. The id stays, so page loads and API calls that
+   * are in flight with the current cookie keep working.
+   */
   renewSession(id: string): SimSession | undefined {
     const session = this.liveSession(id);
     if (!session) return undefined;
-    this.sessions.delete(id);
-    return this.createSession(session.subscriptionId);
+    session.expiresAt = this.now() + this.controls.sessionLifetimeMs;
+    return session;
   }
 
   endSession(id: string | undefined): void {
