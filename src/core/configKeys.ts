@@ -78,7 +78,8 @@ export const simulatedConfig: Partial<Record<ConfigKey, string>> = {
   BASE_ENDPOINT: '/sim/site/',
   CMS_ENDPOINT: '/sim/site/cms/',
   MYPAGE_ENDPOINT: '/sim/site/mypage',
-  PROD_LINKING_ENDPOINT: '/sim/site/',
+  // Links to the service's outside shops leave the app for the phone's browser.
+  PROD_LINKING_ENDPOINT: '/sim/outlink/',
   LIFE_ENDPOINT: '/sim/site/life/',
   STAY_ENDPOINT: '/sim/site/stay/',
   SHOP_ENDPOINT: '/sim/site/shop/',
@@ -110,3 +111,16 @@ export const simulatedConfig: Partial<Record<ConfigKey, string>> = {
   OPERATING_COMPANY_ENDPOINT: '/sim/site/company',
   ACCOUNT_DELETE_ENDPOINT: '/sim/site/mypage/account-delete',
 };
+
+/**
+ * The raw value of every key, as the build picks them: the environment first, then the simulated
+ * service's address unless ZELVORA_SIMULATED=false, else the empty text. The server uses the same
+ * rule, so the bridge's list of service addresses matches what the bundle was built with.
+ */
+export function pickConfigValues(
+  env: Readonly<Partial<Record<string, string>>>,
+): Record<ConfigKey, string> {
+  const defaults = env.ZELVORA_SIMULATED === 'false' ? {} : simulatedConfig;
+  const entries = CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key] ?? '']);
+  return Object.fromEntries(entries) as Record<ConfigKey, string>;
+}
