@@ -26,6 +26,9 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
+    // Under Vitest, the ES builds of the React Native libraries: their CommonJS builds require
+    // `react-native` itself, which the alias does not reach, and fail on its Flow sources.
+    ...(process.env.VITEST ? { mainFields: ['module'] } : {}),
   },
   optimizeDeps: {
     esbuildOptions: { resolveExtensions: extensions },

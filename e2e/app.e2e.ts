@@ -15,7 +15,7 @@ describe('the app in Chromium', () => {
   it('loads without page errors', async () => {
     const { page, errors, context } = await harness.newPage();
     await page.goto('/');
-    await page.getByText('zelvora').first().waitFor();
+    await page.getByText('SPLASH').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

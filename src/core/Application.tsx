@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { App } from './App';
+import { StateProvider } from './state';
 
+/** The registered root: the app inside the shared store. */
 export function Application() {
   return (
-    <View>
-      <Text>zelvora</Text>
-    </View>
+    <StateProvider>
+      <App />
+    </StateProvider>
   );
 }

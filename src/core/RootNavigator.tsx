@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import {
+  AuthPlaceholder,
+  HomePlaceholder,
+  SplashPlaceholder,
+  TourPlaceholder,
+} from './placeholders';
+import { rootDocumentTitle, rootLinking } from './rootLinking';
+import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
+import { useStore } from './state';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootScreens: Record<RootRouteName, ComponentType> = {
+  SPLASH: SplashPlaceholder,
+  TOUR: TourPlaceholder,
+  AUTH: AuthPlaceholder,
+  HOME: HomePlaceholder,
+};
+
+// Each stack draws its own header. The new stack fades in over the old one, which goes once
+// the fade is done. The stack animates nothing on the web unless told; the dimming overlay of
+// the fade preset is meant for dialogs, not for a change of stack.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  animationTypeForReplace: 'push',
+  cardOverlayEnabled: false,
+  gestureEnabled: false,
+};
+
+/**
+ * Shows the one top-level stack that `appState.newStack` names. Only that route is registered,
+ * so a switch drops the old stack with all its screens and starts the new one fresh; a switch
+ * to the stack already shown keeps it as it is.
+ */
+export function RootNavigator() {
+  const { appState } = useStore();
+  const route = rootRouteOf(appState.newStack);
+  return (
+    <NavigationContainer linking={rootLinking} documentTitle={rootDocumentTitle}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={route} component={rootScreens[route]} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,9 @@
+import { APP_STACK } from '../state';
+
+import { StackPlaceholder } from './StackPlaceholder';
+
+const TARGETS = [APP_STACK.SPLASH] as const;
+
+export function AuthPlaceholder() {
+  return <StackPlaceholder name={APP_STACK.AUTH} targets={TARGETS} />;
+}

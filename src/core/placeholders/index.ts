@@ -1,0 +1,4 @@
+export { AuthPlaceholder } from './AuthPlaceholder';
+export { HomePlaceholder } from './HomePlaceholder';
+export { SplashPlaceholder } from './SplashPlaceholder';
+export { TourPlaceholder } from './TourPlaceholder';

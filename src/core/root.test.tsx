@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { Dispatch } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { toast } from '../ui/toast';
+
+import { App } from './App';
+import { Application } from './Application';
+import { APP_STACK, AppActionTypes, StateProvider, useStore, type AppAction } from './state';
+
+/** Renders the app with a handle on the app dispatcher, as any screen would dispatch. */
+function renderApp() {
+  const handle: { dispatch?: Dispatch<AppAction> } = {};
+  function CaptureDispatch() {
+    handle.dispatch = useStore().appDispatch;
+    return null;
+  }
+  render(
+    <StateProvider>
+      <App />
+      <CaptureDispatch />
+    </StateProvider>,
+  );
+  return (stack: string) =>
+    act(() => handle.dispatch?.({ type: AppActionTypes.SWITCH_STACK, payload: stack }));
+}
+
+const heading = (name: string) => screen.getByRole('heading', { name });
+
+/** Waits until the old stack is gone from the document, not merely hidden under the new one. */
+const waitUntilGone = (name: string) =>
+  waitFor(() => expect(screen.queryByText(name, { selector: 'h1' })).toBeNull());
+
+describe('the application root', () => {
+  it('starts on the splash stack under the app name', () => {
+    render(<Application />);
+    expect(heading('SPLASH')).toBeTruthy();
+    expect(screen.queryByText(/^(TOUR|AUTH|HOME)$/, { selector: 'h1' })).toBeNull();
+    expect(document.title).toBe('zelvora');
+  });
+
+  it.each([APP_STACK.TOUR, APP_STACK.AUTH, APP_STACK.HOME])(
+    'switches from the splash to %s and drops the splash',
+    async (stack) => {
+      render(<Application />);
+      fireEvent.click(screen.getByRole('button', { name: `→ ${stack}` }));
+      expect(heading(stack)).toBeTruthy();
+      await waitUntilGone('SPLASH');
+      fireEvent.click(screen.getByRole('button', { name: '→ SPLASH' }));
+      expect(heading('SPLASH')).toBeTruthy();
+      await waitUntilGone(stack);
+    },
+  );
+
+  it('keeps the shown stack as it is when switched to the same value', async () => {
+    const switchTo = renderApp();
+    switchTo(APP_STACK.HOME);
+    await waitUntilGone('SPLASH');
+    const shown = heading('HOME');
+    switchTo(APP_STACK.HOME);
+    expect(heading('HOME')).toBe(shown);
+  });
+
+  it('creates a stack anew when it is left and shown again', async () => {
+    const switchTo = renderApp();
+    switchTo(APP_STACK.HOME);
+    await waitUntilGone('SPLASH');
+    const first = heading('HOME');
+    switchTo(APP_STACK.SPLASH);
+    await waitUntilGone('HOME');
+    switchTo(APP_STACK.HOME);
+    await waitUntilGone('SPLASH');
+    expect(heading('HOME')).not.toBe(first);
+  });
+
+  it.each([APP_STACK.UPDATE, APP_STACK.APP_INTRO, APP_STACK.QUESTIONS, 'UNKNOWN'])(
+    'shows the splash for %s, a value without a stack',
+    async (value) => {
+      const switchTo = renderApp();
+      switchTo(APP_STACK.AUTH);
+      await waitUntilGone('SPLASH');
+      switchTo(value);
+      expect(heading('SPLASH')).toBeTruthy();
+      await waitUntilGone('AUTH');
+    },
+  );
+
+  it('replaces the browser history entry on a switch, so Back cannot land between stacks', async () => {
+    const switchTo = renderApp();
+    const entries = window.history.length;
+    switchTo(APP_STACK.TOUR);
+    await waitFor(() => expect(window.location.pathname).toBe('/tour'));
+    switchTo(APP_STACK.HOME);
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    expect(window.history.length).toBe(entries);
+  });
+
+  it('keeps a toast raised during and after a switch above the new stack', async () => {
+    const switchTo = renderApp();
+    switchTo(APP_STACK.HOME);
+    // The splash is still on its way out.
+    expect(screen.getByText('SPLASH', { selector: 'h1' })).toBeTruthy();
+    act(() => toast.info({ message: 'もう一度やり直してください。' }));
+    expect(screen.getByRole('alert').textContent).toBe('もう一度やり直してください。');
+    await waitUntilGone('SPLASH');
+    expect(screen.getByRole('alert').textContent).toBe('もう一度やり直してください。');
+
+    switchTo(APP_STACK.SPLASH);
+    act(() => toast.info({ message: '別の通知' }));
+    await waitUntilGone('HOME');
+    expect(screen.getByRole('alert').textContent).toBe('別の通知');
+  });
+});

@@ -1,0 +1,27 @@
+export {
+  APP_STACK,
+  AppActionTypes,
+  CouponActionTypes,
+  UserActionTypes,
+  type AppAction,
+  type CouponAction,
+  type StoreAction,
+  type UserAction,
+} from './actionTypes';
+export { AppContext, type Store } from './AppContext';
+export { AppReducer } from './AppReducer';
+export { CouponReducer } from './CouponReducer';
+export { AppInitialState, CouponInitialState, UserInitialState } from './initialStates';
+export { StateProvider } from './StateProvider';
+export type {
+  AppState,
+  CouponState,
+  LikedPlan,
+  LikedPlanPlan,
+  PlanId,
+  UserRecord,
+  UserState,
+} from './types';
+export { UserReducer } from './UserReducer';
+export { useStore } from './useStore';
+export { withStore, type StoreScreenProps } from './withStore';

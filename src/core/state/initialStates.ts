@@ -1,0 +1,8 @@
+import { APP_STACK } from './actionTypes';
+import type { AppState, CouponState, UserState } from './types';
+
+export const AppInitialState: AppState = Object.freeze({ newStack: APP_STACK.SPLASH });
+
+export const UserInitialState: UserState = Object.freeze({ user: undefined });
+
+export const CouponInitialState: CouponState = Object.freeze({ likedPlans: [] });

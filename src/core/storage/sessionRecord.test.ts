@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+
+import { MemorySecureStore, secureStore } from '../../platform/secureStore';
+
+import {
+  buildSessionRecord,
+  isSessionLive,
+  loadSessionRecord,
+  saveSessionRecord,
+  type CookieCut,
+  type SessionRecord,
+} from './sessionRecord';
+
+// One response's cookies as phone networking delivers them: joined by commas into one text,
+// each closed by Path=/ (the Expires dates carry commas of their own).
+const SESSION_THEN_LANGUAGE =
+  'QKJSESSIONID=a1b2c3; Expires=Wed, 23 Dec 2026 10:00:00 GMT; HttpOnly; Path=/, ' +
+  'lang=ja; Expires=Thu, 24 Dec 2026 10:00:00 GMT; Domain=example.jp; Path=/';
+const LANGUAGE_THEN_SESSION =
+  'lang=ja; Path=/, QKJSESSIONID=z9; Max-Age=1800; Secure; SameSite=Lax; Path=/';
+const JOINED_WITHOUT_BLANK = 'QKJSESSIONID=h7; Path=/,lang=ja; Max-Age=60; Path=/';
+
+describe('buildSessionRecord', () => {
+  it.each<[string, string, CookieCut, SessionRecord]>([
+    [
+      'keeps the Expires date whole and leaves the second cookie out',
+      SESSION_THEN_LANGUAGE,
+      '/, ',
+      {
+        QKJSESSIONID: 'a1b2c3',
+        Expires: 'Wed, 23 Dec 2026 10:00:00 GMT',
+        HttpOnly: true,
+        Path: true,
+      },
+    ],
+    [
+      'gives the same record when the page host cuts at "/,"',
+      SESSION_THEN_LANGUAGE,
+      '/,',
+      {
+        QKJSESSIONID: 'a1b2c3',
+        Expires: 'Wed, 23 Dec 2026 10:00:00 GMT',
+        HttpOnly: true,
+        Path: true,
+      },
+    ],
+    [
+      'takes a session cookie that comes second, its path uncut',
+      LANGUAGE_THEN_SESSION,
+      '/, ',
+      { QKJSESSIONID: 'z9', 'Max-Age': '1800', Secure: true, SameSite: 'Lax', Path: '/' },
+    ],
+    [
+      'splits a text joined without a blank only at "/,"',
+      JOINED_WITHOUT_BLANK,
+      '/,',
+      { QKJSESSIONID: 'h7', Path: true },
+    ],
+    [
+      'reads a text joined without a blank as one cookie at "/, "',
+      JOINED_WITHOUT_BLANK,
+      '/, ',
+      { QKJSESSIONID: 'h7', Path: '/', 'Max-Age': '60' },
+    ],
+    [
+      'keeps the text between the first and second "="',
+      'QKJSESSIONID=v1; token=b=c; Path=/',
+      '/, ',
+      { QKJSESSIONID: 'v1', token: 'b', Path: '/' },
+    ],
+    [
+      'keeps the case the server wrote',
+      'QKJSESSIONID=v2; expires=Wed, 23 Dec 2026 10:00:00 GMT; path=/',
+      '/, ',
+      { QKJSESSIONID: 'v2', expires: 'Wed, 23 Dec 2026 10:00:00 GMT', path: '/' },
+    ],
+    [
+      'lets a later session cookie overwrite the fields of an earlier one',
+      'QKJSESSIONID=old; Max-Age=5; Path=/, QKJSESSIONID=new; Path=/',
+      '/, ',
+      { QKJSESSIONID: 'new', 'Max-Age': '5', Path: '/' },
+    ],
+    [
+      'is empty when no cookie is the session cookie',
+      'lang=ja; Path=/, theme=dark; Path=/',
+      '/, ',
+      {},
+    ],
+  ])('%s', (_name, setCookie, cut, expected) => {
+    expect(buildSessionRecord([setCookie], cut)).toStrictEqual(expected);
+  });
+
+  it.each<[string, readonly string[] | undefined]>([
+    ['no set-cookie header', undefined],
+    ['an empty header list', []],
+  ])('is empty for %s', (_name, header) => {
+    expect(buildSessionRecord(header, '/, ')).toStrictEqual({});
+  });
+
+  it('reads only the first entry of the header list', () => {
+    const record = buildSessionRecord(['lang=ja; Path=/', 'QKJSESSIONID=late; Path=/'], '/, ');
+    expect(record).toStrictEqual({});
+  });
+});
+
+describe('isSessionLive', () => {
+  const now = new Date('2026-12-22T12:00:00Z');
+
+  it.each<[string, SessionRecord | null | undefined, boolean]>([
+    ['a future expiry', { QKJSESSIONID: 'v', Expires: 'Tue, 22 Dec 2026 12:00:01 GMT' }, true],
+    ['no Expires', { QKJSESSIONID: 'v', HttpOnly: true }, false],
+    [
+      'an expiry in the past',
+      { QKJSESSIONID: 'v', Expires: 'Tue, 22 Dec 2026 11:59:59 GMT' },
+      false,
+    ],
+    [
+      'an expiry of exactly now',
+      { QKJSESSIONID: 'v', Expires: 'Tue, 22 Dec 2026 12:00:00 GMT' },
+      false,
+    ],
+    ['an unreadable expiry', { QKJSESSIONID: 'v', Expires: 'someday soon' }, false],
+    ['an Expires without a value', { QKJSESSIONID: 'v', Expires: true }, false],
+    [
+      'an empty session value',
+      { QKJSESSIONID: '', Expires: 'Wed, 23 Dec 2026 10:00:00 GMT' },
+      false,
+    ],
+    [
+      'a session cookie without a value',
+      { QKJSESSIONID: true, Expires: 'Wed, 23 Dec 2026 10:00:00 GMT' },
+      false,
+    ],
+    [
+      'a lower-case expires',
+      { QKJSESSIONID: 'v', expires: 'Wed, 23 Dec 2026 10:00:00 GMT' },
+      false,
+    ],
+    ['an empty record', {}, false],
+    ['no record', null, false],
+  ])('%s: %s', (_name, record, live) => {
+    expect(isSessionLive(record, now)).toBe(live);
+  });
+});
+
+describe('the stored session record', () => {
+  it('is stored, read back and found live', async () => {
+    const record = buildSessionRecord([SESSION_THEN_LANGUAGE], '/, ');
+    await saveSessionRecord(record);
+    const stored = await loadSessionRecord();
+    expect(stored).toStrictEqual(record);
+    expect(isSessionLive(stored, new Date('2026-12-23T09:59:59Z'))).toBe(true);
+  });
+
+  it('replaces the earlier record, an empty one included', async () => {
+    await saveSessionRecord(buildSessionRecord([SESSION_THEN_LANGUAGE], '/, '));
+    await saveSessionRecord(buildSessionRecord(['lang=ja; Path=/'], '/, '));
+    expect(await loadSessionRecord()).toStrictEqual({});
+  });
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['the stored text is a list', '["QKJSESSIONID"]'],
+    ['the stored text is a bare text', '"QKJSESSIONID"'],
+    ['the stored text is null', 'null'],
+    ['the stored text is not JSON', 'QKJSESSIONID=v'],
+  ])('reads as an empty record when %s', async (_name, stored) => {
+    const secure = new MemorySecureStore();
+    if (stored !== undefined) secure.values.set('QKJSESSIONID', stored);
+    secureStore.set(secure);
+    expect(await loadSessionRecord()).toStrictEqual({});
+  });
+
+  it('reads as an empty record when the secure store fails', async () => {
+    const secure = new MemorySecureStore();
+    secure.values.set('QKJSESSIONID', '{"QKJSESSIONID":"v"}');
+    secure.failure = new Error('locked');
+    secureStore.set(secure);
+    expect(await loadSessionRecord()).toStrictEqual({});
+  });
+});

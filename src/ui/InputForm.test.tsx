@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { InputForm } from './InputForm';
+import type { InputFormProps } from './InputForm';
+import { cssColor } from './testing/cssColor';
+import { colors } from './theme';
+
+function renderField(props: InputFormProps) {
+  const { container } = render(<InputForm testID="field" {...props} />);
+  const input = screen.getByTestId('field');
+  return { container, input, box: input.parentElement as HTMLElement };
+}
+
+describe('InputForm label', () => {
+  it.each<[string, InputFormProps, string]>([
+    ['label and required', { formLabel: '氏名', required: true }, '氏名 *'],
+    ['label only', { formLabel: '氏名' }, '氏名'],
+    ['required without label', { required: true }, ''],
+  ])('%s', (_name, props, text) => {
+    expect(renderField(props).container.textContent).toBe(text);
+  });
+
+  it('draws the required mark in red', () => {
+    renderField({ formLabel: '氏名', required: true });
+    expect(getComputedStyle(screen.getByText('*')).color).toBe(cssColor(colors.red));
+  });
+});
+
+describe('InputForm error line', () => {
+  it.each([
+    ['', ''],
+    ['入力してください', '入力してください'],
+  ])('errorText %j draws %j', (errorText, text) => {
+    expect(renderField({ errorText }).container.textContent).toBe(text);
+  });
+});
+
+describe('InputForm editability', () => {
+  it.each<[string, boolean | undefined, boolean, string]>([
+    ['by default', undefined, false, '1'],
+    ['with disabled true', true, false, '1'],
+    ['with disabled false', false, true, '0.4'],
+  ])('%s', (_name, disabled, readOnly, opacity) => {
+    const { input, box } = renderField({ disabled });
+    expect(input.hasAttribute('readonly')).toBe(readOnly);
+    expect(getComputedStyle(box).opacity || '1').toBe(opacity);
+  });
+});
+
+describe('InputForm input', () => {
+  it('passes every change and the blur to the caller', () => {
+    const onChangeText = vi.fn();
+    const onBlur = vi.fn();
+    const { input } = renderField({ onChangeText, onBlur });
+    fireEvent.change(input, { target: { value: '新宿' } });
+    fireEvent.blur(input);
+    expect(onChangeText).toHaveBeenCalledWith('新宿');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder, the value and turns automatic capitals off', () => {
+    const { input } = renderField({ placeholder: 'キーワードで検索', value: 'カラオケ' });
+    expect(input.getAttribute('placeholder')).toBe('キーワードで検索');
+    expect((input as HTMLInputElement).value).toBe('カラオケ');
+    expect(input.getAttribute('autocapitalize')).toBe('none');
+  });
+
+  it('becomes a multi-line field for textArea', () => {
+    expect(renderField({ textArea: true }).input.tagName).toBe('TEXTAREA');
+  });
+});

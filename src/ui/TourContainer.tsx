@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { colors, sizes } from './theme';
+import { useOptionalNavigation } from './useOptionalNavigation';
+
+export interface TourContainerProps {
+  title?: string;
+  /** Drawn before the title. */
+  icon?: ReactNode;
+  children?: ReactNode;
+  okText?: string;
+  okPress?: () => void;
+  okDisabled?: boolean;
+  /** Show a second button. */
+  set?: boolean;
+  /** Label of the second button; without one it reads "設定する" and stands before the main one. */
+  setText?: string;
+  setPress?: () => void;
+  /** Show the warning line. */
+  warning?: boolean;
+  warningText?: string;
+  /** A tap on the backdrop goes back one screen. */
+  goBack?: boolean;
+  /** Layout of the button group; by default a row that widens for large system fonts. */
+  buttonsStyle?: StyleProp<ViewStyle>;
+}
+
+const BACKDROP_PRESSED_OPACITY = 0.8;
+const DEFAULT_SET_TEXT = '設定する';
+
+function doNothing(): void {}
+
+/** The framed card over a dark backdrop in which the tour and area pages are shown. */
+export function TourContainer({
+  title = 'Title',
+  icon,
+  children,
+  okText = 'OK',
+  okPress = doNothing,
+  okDisabled = false,
+  set = false,
+  setText,
+  setPress = doNothing,
+  warning = false,
+  warningText = '',
+  goBack = false,
+  buttonsStyle,
+}: TourContainerProps) {
+  const navigation = useOptionalNavigation();
+  const { fontScale } = useWindowDimensions();
+  const groupStyle = buttonsStyle ?? (fontScale > 1 ? styles.wideRow : styles.row);
+  const hasSetText = setText !== undefined && setText !== '';
+
+  const setButton = (label: string) => (
+    <Button
+      title={label}
+      onPress={setPress}
+      buttonStyle={[styles.button, styles.setButton]}
+      textStyle={styles.buttonLabel}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        testID="tour-backdrop"
+        style={({ pressed }) => [styles.backdrop, pressed && styles.backdropPressed]}
+        onPress={() => {
+          if (goBack) navigation?.goBack();
+        }}
+      />
+      <View style={styles.frame}>
+        <View style={styles.card}>
+          <View style={[styles.titleRow, icon !== undefined && styles.titleRowWithIcon]}>
+            {icon}
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <View style={styles.body}>{children}</View>
+          <View style={styles.footer}>
+            <View style={[styles.group, groupStyle]}>
+              {warning && <Text style={styles.warning}>{warningText}</Text>}
+              {set && !hasSetText && setButton(DEFAULT_SET_TEXT)}
+              <Button
+                title={okText}
+                onPress={okPress}
+                disabled={okDisabled}
+                buttonStyle={styles.button}
+                textStyle={styles.buttonLabel}
+              />
+              {set && hasSetText && setButton(setText)}
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.blackOverlayMd,
+  },
+  backdropPressed: { opacity: BACKDROP_PRESSED_OPACITY },
+  // Lets taps beside the card through to the backdrop.
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    height: '80%',
+    backgroundColor: colors.white,
+    borderRadius: sizes.radiusMd,
+    overflow: 'hidden',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  titleRowWithIcon: { paddingVertical: 12 },
+  title: {
+    flexShrink: 1,
+    color: colors.black,
+    fontSize: sizes.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  body: { flex: 1 },
+  footer: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray,
+  },
+  group: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  row: { flexDirection: 'row', width: 200 },
+  wideRow: { flexDirection: 'row', width: 250 },
+  warning: { color: colors.primary, fontSize: sizes.caption, fontWeight: 'bold' },
+  // Buttons share a row or stack in a column, never growing past 200 wide or shrinking below 44 high.
+  button: { height: 44, minHeight: 44, width: '100%', maxWidth: 200, flexShrink: 1 },
+  setButton: { backgroundColor: colors.black },
+  buttonLabel: { fontSize: sizes.caption },
+});
