@@ -1,0 +1,37 @@
+export { lifeClient, myPageClient, qk01Client, stayClient, topClient } from './http/clients';
+export { createApiClient, type ClientAuth } from './http/createApiClient';
+export { createLifeService, lifeService, type LifeService } from './lifeService';
+export { createMyPageService, myPageService, type MyPageService } from './myPageService';
+export { createQkService, qkService, type QkService } from './qkService';
+export { createStayService, stayService, type StayService } from './stayService';
+export { createTopService, topService, type TopService } from './topService';
+export { getUserAgent } from './userAgent';
+export { Utils } from './utils';
+export { base64 } from './base64';
+export { showToast } from './showToast';
+export { areaLrgClassCd } from './reference/areaLrgClassCd';
+export { categoryData } from './reference/categoryData';
+export { initialParams } from './reference/initialParams';
+export { location } from './reference/location';
+export {
+  locationTagInitialData,
+  type AreaRecord,
+  type AreaSlot,
+} from './reference/locationTagInitialData';
+export { searchCategoryListData } from './reference/searchCategoryListData';
+export { searchTabData } from './reference/searchTabData';
+export { tabDisplayCategory } from './reference/tabDisplayCategory';
+export type {
+  CategoryEntry,
+  ContentLocation,
+  SearchCategoryTile,
+  SearchTab,
+} from './reference/categoryTypes';
+export { checkAppHeader, type HeaderSummarySource } from './shaping/checkAppHeader';
+export { checkIfNotEmpty } from './shaping/checkIfNotEmpty';
+export type { CouponGroup, HeaderSummary, PlanRecord, PlanType } from './shaping/couponRecords';
+export { couponResponseFunc } from './shaping/couponResponseFunc';
+export { determinePlanType } from './shaping/determinePlanType';
+export { findPlanName } from './shaping/findPlanName';
+export { isNewPlan } from './shaping/isNewPlan';
+export type * from './types';

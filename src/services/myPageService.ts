@@ -1,0 +1,38 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { config } from '../core/config';
+
+import { myPageClient } from './http/clients';
+import { encodeValue } from './http/query';
+import type { MyCouponResponse, UserSessionResponse } from './types';
+
+/** The operations of the MyPage API on the given client. */
+export function createMyPageService(client: AxiosInstance) {
+  return {
+    myPageClient: client,
+    myPageClientError: AxiosError,
+
+    /** One page (counted from 1) of the member's current coupons, newest first. */
+    getMyCoupon(page: number | string): Promise<AxiosResponse<MyCouponResponse>> {
+      return client.get(
+        `mypage/coupon?qk-code=ZV&isPastCoupon=false&page=${encodeValue(page)}` +
+          '&sortBy=getCouponDatetime&tab=2&keyword=&sortOrder=desc',
+      );
+    },
+
+    getUserSession(): Promise<AxiosResponse<UserSessionResponse>> {
+      return client.get('users/user-session', {
+        headers: { Origin: config.MYPAGE_ORIGIN_ENDPOINT },
+      });
+    },
+
+    /** Sent without a body, and so without a content type. */
+    postPdfLink(orderNo: string | number): Promise<AxiosResponse<unknown>> {
+      return client.post(`mypage/order/${encodeValue(orderNo)}/public-stay/guide`);
+    },
+  };
+}
+
+export type MyPageService = ReturnType<typeof createMyPageService>;
+
+export const myPageService = createMyPageService(myPageClient);

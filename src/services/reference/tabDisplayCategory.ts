@@ -1,0 +1,20 @@
+/** The category codes for which the keyword search shows its first tab ("115" and "101" not). */
+export const tabDisplayCategory: readonly string[] = [
+  '102',
+  '103',
+  '104',
+  '105',
+  '106',
+  '107',
+  '108',
+  '109',
+  '110',
+  '111',
+  '112',
+  '113',
+  '114',
+  '116',
+  '117',
+  '118',
+  '119',
+];
