@@ -1,8 +1,19 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { appExit, RecordingAppExit } from '../src/platform/appExit';
+import { appStateSource, FakeAppStateSource } from '../src/platform/appState';
+import {
+  inAppBrowser,
+  linking,
+  RecordingInAppBrowser,
+  RecordingLinking,
+} from '../src/platform/browser';
+import { cookieStore, MemoryCookieStore } from '../src/platform/cookieStore';
+import { deviceInfo, FakeDeviceInfo } from '../src/platform/device';
 import { createEventChannel, eventChannel } from '../src/platform/events';
 import { keyValueStore, MemoryKeyValueStore } from '../src/platform/keyValueStore';
+import { FakeLocationService, locationService } from '../src/platform/location';
 import { MemorySecureStore, secureStore } from '../src/platform/secureStore';
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
@@ -29,11 +40,19 @@ if (typeof window !== 'undefined') {
     }) as MediaQueryList;
 }
 
-// Every test starts on fresh test doubles: no test reaches real browser storage.
+// Every test starts on fresh test doubles: no test reaches real browser storage, opens a tab,
+// prompts for a permission or ends the page.
 beforeEach(() => {
   keyValueStore.set(new MemoryKeyValueStore());
   secureStore.set(new MemorySecureStore());
   eventChannel.set(createEventChannel());
+  cookieStore.set(new MemoryCookieStore());
+  deviceInfo.set(new FakeDeviceInfo());
+  linking.set(new RecordingLinking());
+  inAppBrowser.set(new RecordingInAppBrowser());
+  appStateSource.set(new FakeAppStateSource());
+  appExit.set(new RecordingAppExit());
+  locationService.set(new FakeLocationService());
 });
 
 afterEach(() => {

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+
+import { startHarness, type Harness } from './harness';
+
+const FIXTURE = '/e2e/fixtures/refresh/index.html';
+
+/** Straight drags down the list, by mouse and by finger. */
+interface Dragger {
+  (from: { x: number; y: number }, dy: number): Promise<void>;
+}
+
+function mouseDragger(page: Page): Dragger {
+  return async ({ x, y }, dy) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 20 });
+    await page.mouse.up();
+  };
+}
+
+function touchDragger(cdp: CDPSession): Dragger {
+  return async ({ x, y }, dy) => {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 20; step += 1) await touch('touchMove', y + (dy * step) / 20);
+    await touch('touchEnd', y + dy);
+  };
+}
+
+describe('pull to refresh in Chromium', () => {
+  let harness: Harness;
+  let vite: ViteDevServer;
+  let fixtureUrl: string;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  let cdp: CDPSession;
+
+  before(async () => {
+    vite = await createServer({
+      configFile: path.resolve('vite.config.ts'),
+      root: process.cwd(),
+      // Its own cache, so that it never races another dev server over the shared one.
+      cacheDir: path.join(os.tmpdir(), 'zelvora-e2e-refresh-vite'),
+      logLevel: 'warn',
+      // Pre-bundle what the fixture needs up front, so no late discovery reloads the page.
+      optimizeDeps: { entries: [FIXTURE.slice(1)] },
+      server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+    });
+    await vite.listen();
+    const origin = vite.resolvedUrls?.local[0];
+    assert.ok(origin, 'the dev server reports no address');
+    fixtureUrl = new URL(FIXTURE, origin).href;
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+    await vite?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    ({ context, page, errors } = await harness.newPage());
+    cdp = await context.newCDPSession(page);
+    await page.goto(fixtureUrl);
+    await page.getByText('行 1', { exact: true }).waitFor();
+  });
+
+  const counter = async (name: 'refreshes' | 'taps'): Promise<number> =>
+    Number((await page.getByTestId(name).textContent())?.replace(/\D+/g, ''));
+
+  const listTop = async (): Promise<{ x: number; y: number }> => {
+    const box = await page.getByTestId('list').boundingBox();
+    assert.ok(box, 'the list is not on the page');
+    return { x: box.x + box.width / 2, y: box.y + 40 };
+  };
+
+  const scrollList = (top: number) =>
+    page.getByTestId('list').evaluate((node, to) => {
+      node.scrollTop = to;
+    }, top);
+
+  const settled = () => page.getByTestId('refreshing').getByText('idle').waitFor();
+
+  /** Lets the page handle what the last input did and draw it before it is read. */
+  const drawn = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+
+  for (const [input, makeDragger] of [
+    ['the mouse', (p: Page) => mouseDragger(p)],
+    ['touch', (_p: Page, session: CDPSession) => touchDragger(session)],
+  ] as const) {
+    it(`a pull down at the top with ${input} refreshes once and shows the spinner`, async () => {
+      const dragDown = makeDragger(page, cdp);
+      await dragDown(await listTop(), 260);
+      await page.getByText('refreshes: 1').waitFor({ timeout: 2000 });
+
+      const spinner = await page.getByTestId('pull-to-refresh-spinner').boundingBox();
+      const list = await page.getByTestId('list').boundingBox();
+      assert.ok(spinner && list);
+      assert.ok(spinner.y > list.y, 'the spinner stays hidden above the list while refreshing');
+
+      await settled();
+      await dragDown(await listTop(), 260);
+      await page.getByText('refreshes: 2').waitFor({ timeout: 2000 });
+      await drawn();
+      assert.equal(await counter('taps'), 0, 'a pull is not a tap on the row under it');
+      assert.deepEqual(errors, []);
+    });
+
+    it(`a short drag or one that starts scrolled down does not refresh, with ${input}`, async () => {
+      const dragDown = makeDragger(page, cdp);
+      await dragDown(await listTop(), 40);
+      await scrollList(600);
+      await dragDown(await listTop(), 260);
+      await drawn();
+      await settled();
+      assert.equal(await counter('refreshes'), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('leaves scrolling by touch as it was: a drag down scrolled down moves the rows', async () => {
+    await scrollList(600);
+    await touchDragger(cdp)(await listTop(), 200);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="list"]')?.scrollTop ?? 600) < 600,
+      undefined,
+      { timeout: 2000 },
+    );
+    await drawn();
+    assert.equal(await counter('refreshes'), 0);
+  });
+
+  it('leaves taps on the rows as they were', async () => {
+    await page.getByText('行 2', { exact: true }).click();
+    await page.getByText('行 3', { exact: true }).tap();
+    await page.getByText('taps: 2').waitFor({ timeout: 2000 });
+    assert.equal(await counter('refreshes'), 0);
+  });
+});

@@ -1,0 +1,19 @@
+import { createSlot } from '../slot';
+
+import type { LocationService } from './types';
+import { createWebLocationService } from './webLocationService';
+
+export type {
+  GeoError,
+  GeoOptions,
+  GeoPosition,
+  LocationService,
+  PermissionRationale,
+  PermissionResult,
+} from './types';
+export { FakeLocationService, TOKYO_STATION } from './fakeLocationService';
+
+/** The location permission prompt and a one-shot current position. */
+export const locationService = createSlot<LocationService>(() =>
+  createWebLocationService(navigator),
+);
