@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SplashLogo } from '../../assets/images/SplashLogo';
+import { linking } from '../../platform/browser';
+import { colors } from '../../ui/theme';
+import { config } from '../config';
+import { logError } from '../logger';
+import { useStore } from '../state';
+
+import { MaintainceAlert } from './MaintainceAlert';
+import type { MaintenanceDocument } from './maintenance';
+import { runStartupChain } from './startupChain';
+import { UpdateAlert } from './UpdateAlert';
+import type { VersionDocument } from './version';
+
+function openStore(): void {
+  linking
+    .get()
+    .openURL(config.ANDROID_VERSION_UPDATE_ENDPOINT)
+    .catch((error: unknown) => logError('Error opening the update address:', error));
+}
+
+/**
+ * The splash: the logo on white while the start-up checks run, once per creation of the screen.
+ * The checks end on another stack, or leave one of the two blocking notices over the logo.
+ */
+export function SplashPage() {
+  const { appDispatch, userDispatch, couponDispatch } = useStore();
+  const [maintenanceData, setMaintenanceData] = useState<MaintenanceDocument | null>(null);
+  const [maintenanceVisible, setMaintenanceVisible] = useState(false);
+  const [versionData, setVersionData] = useState<VersionDocument | null>(null);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartupChain({
+      appDispatch,
+      userDispatch,
+      couponDispatch,
+      setMaintenanceData,
+      showMaintenance: () => setMaintenanceVisible(true),
+      setVersionData,
+      showUpdate: () => setUpdateVisible(true),
+    });
+  }, [appDispatch, userDispatch, couponDispatch]);
+
+  return (
+    <View style={styles.screen} testID="splash-page">
+      <SplashLogo />
+      <MaintainceAlert data={maintenanceData} isVisible={maintenanceVisible} />
+      <UpdateAlert data={versionData?.android} isVisible={updateVisible} onUpdate={openStore} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
