@@ -1,10 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
+import { lifeCatalogue } from './data/lifeCatalogue';
 import { memberBySubscription, type SimMember } from './data/members';
+import { HeldCouponStore } from './heldCouponStore';
+import { StayOrderStore } from './stayOrderStore';
 
 /** A route made to fail on purpose: an HTTP status, or a body that is not valid JSON. */
 export interface RouteFailure {
-  /** Matched by containment against the request's path, such as "/sim/api/top/users/my". */
+  /**
+   * Matched by containment against the request's path and query, such as
+   * "/sim/api/top/users/my" or "locationCode=ZV_LOGIN_AFTER_01".
+   */
   path: string;
   status?: number;
   malformed?: boolean;
@@ -21,6 +27,11 @@ export interface SimControls {
   androidVersion: { version: string; build: string } | null;
   /** How long a session lives, in milliseconds. */
   sessionLifetimeMs: number;
+}
+
+/** A deep copy, so that changing the live controls never changes the start ones. */
+export function cloneControls(controls: SimControls): SimControls {
+  return structuredClone(controls);
 }
 
 export interface SimSession {
@@ -44,10 +55,25 @@ export function defaultControls(): SimControls {
  * that calls change (held coupons, orders). One instance per server, so tests never share it.
  */
 export class SimState {
-  controls: SimControls = defaultControls();
+  controls: SimControls;
+  /** The coupons each member holds. */
+  readonly heldCoupons: HeldCouponStore;
+  /** Accommodation orders placed from the app. */
+  readonly stayOrders: StayOrderStore;
   private readonly sessions = new Map<string, SimSession>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /**
+   * @param startControls the controls the server starts with (see `controlsFromEnv`); `reset`
+   *   returns to them.
+   */
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly startControls: SimControls = defaultControls(),
+  ) {
+    this.controls = cloneControls(startControls);
+    this.heldCoupons = new HeldCouponStore(lifeCatalogue, now);
+    this.stayOrders = new StayOrderStore(now);
+  }
 
   /** Starts a session for the member and gives its id (the QKJSESSIONID cookie value). */
   createSession(subscriptionId: string): SimSession {
@@ -91,6 +117,26 @@ export class SimState {
 
   endSession(id: string | undefined): void {
     if (id) this.sessions.delete(id);
+  }
+
+  /** Ends every live session at once; gives how many there were. */
+  expireAllSessions(): number {
+    let expired = 0;
+    for (const id of [...this.sessions.keys()]) {
+      if (this.liveSession(id)) expired += 1;
+      this.sessions.delete(id);
+    }
+    return expired;
+  }
+
+  /**
+   * Back to the start: the controls the server started with, and every member's held coupons
+   * and orders as they were. Sessions stay; `expireAllSessions` ends them.
+   */
+  reset(): void {
+    this.controls = cloneControls(this.startControls);
+    this.heldCoupons.reset();
+    this.stayOrders.reset();
   }
 
   currentTime(): number {

@@ -16,6 +16,10 @@ export interface SimMember {
   totalPoint: number;
   hasSubsidyCoupons: boolean;
   cafe: boolean;
+  /** Large categories the member's contract does not offer. */
+  excludedCategories: readonly string[];
+  /** How many coupons the member holds before the first acquisition through the app. */
+  heldCouponCount: number;
 }
 
 export const members: readonly SimMember[] = [
@@ -35,6 +39,8 @@ export const members: readonly SimMember[] = [
     totalPoint: 12850,
     hasSubsidyCoupons: true,
     cafe: true,
+    excludedCategories: [],
+    heldCouponCount: 25,
   },
   {
     loginId: 'suzuki@example.jp',
@@ -52,6 +58,8 @@ export const members: readonly SimMember[] = [
     totalPoint: 0,
     hasSubsidyCoupons: false,
     cafe: false,
+    excludedCategories: ['112', '115'],
+    heldCouponCount: 0,
   },
   {
     loginId: 'sato@example.jp',
@@ -69,6 +77,8 @@ export const members: readonly SimMember[] = [
     totalPoint: 300,
     hasSubsidyCoupons: false,
     cafe: false,
+    excludedCategories: ['101', '110', '112', '115'],
+    heldCouponCount: 3,
   },
 ];
 

@@ -1,0 +1,85 @@
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+
+import { jsonError } from '../api/jsonError';
+import { readJsonBody } from '../api/requestBody';
+import { ControlError } from '../controlParsers';
+import { controlsPatch } from '../controlsPatch';
+import type { SimState } from '../state';
+
+const loopbackNames = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+function hostName(hostHeader: string): string {
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return '';
+  }
+}
+
+function isLoopbackAddress(address: string): boolean {
+  return loopbackNames.has(address) || address.startsWith('127.') || address === '::ffff:127.0.0.1';
+}
+
+/** The peer address of a request served by the Node server; undefined for in-process requests. */
+function remoteAddress(c: Context): string | undefined {
+  const env: unknown = c.env;
+  if (typeof env !== 'object' || env === null || !('incoming' in env)) return undefined;
+  const incoming: unknown = env.incoming;
+  if (typeof incoming !== 'object' || incoming === null || !('socket' in incoming))
+    return undefined;
+  const socket: unknown = incoming.socket;
+  if (typeof socket !== 'object' || socket === null || !('remoteAddress' in socket))
+    return undefined;
+  return typeof socket.remoteAddress === 'string' ? socket.remoteAddress : undefined;
+}
+
+/**
+ * Admin requests come from this machine only: a loopback peer, a loopback Host (no rebinding
+ * of another name to this server) and, when a browser sends one, a loopback Origin.
+ */
+function loopbackOnly(): MiddlewareHandler {
+  return async (c, next) => {
+    const remote = remoteAddress(c);
+    const host = hostName(c.req.header('Host') ?? new URL(c.req.url).host);
+    const origin = c.req.header('Origin');
+    const originHost = origin ? hostName(origin.replace(/^https?:\/\//, '')) : undefined;
+    const allowed =
+      (remote === undefined || isLoopbackAddress(remote)) &&
+      loopbackNames.has(host) &&
+      (originHost === undefined || loopbackNames.has(originHost));
+    if (!allowed) return jsonError(c, 403, 'forbidden', 'この操作はローカルからのみ利用できます。');
+    await next();
+  };
+}
+
+/**
+ * The controls of the simulated service while it runs, to be mounted at "/sim/admin":
+ * GET/PUT controls (PUT merges the fields it is given), POST reset (the start controls and
+ * the members' coupons and orders as they were), POST sessions/expire (ends every session).
+ */
+export function createAdminRoutes(state: SimState): Hono {
+  const routes = new Hono();
+  routes.use('*', loopbackOnly());
+
+  routes.get('/controls', (c) => c.json(state.controls));
+
+  routes.put('/controls', async (c) => {
+    const body = await readJsonBody(c);
+    try {
+      state.controls = { ...state.controls, ...controlsPatch(body, state.currentTime()) };
+    } catch (error) {
+      if (error instanceof ControlError) return jsonError(c, 400, 'bad_controls', error.message);
+      throw error;
+    }
+    return c.json(state.controls);
+  });
+
+  routes.post('/reset', (c) => {
+    state.reset();
+    return c.json(state.controls);
+  });
+
+  routes.post('/sessions/expire', (c) => c.json({ expired: state.expireAllSessions() }));
+
+  return routes;
+}

@@ -1,0 +1,125 @@
+import { localDateTime, parseLocalDateTime } from './data/dates';
+import type { RouteFailure, SimControls } from './state';
+
+/** A control value that could not be read, with the reason. */
+export class ControlError extends Error {}
+
+/** A non-negative whole number of milliseconds. */
+export function parseLatency(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 0) {
+    throw new ControlError(`latency must be a whole number of milliseconds, not ${String(value)}`);
+  }
+  return number;
+}
+
+function failureOf(path: string, outcome: string): RouteFailure {
+  if (path === '') throw new ControlError('a failure needs a path');
+  if (outcome === 'malformed') return { path, malformed: true };
+  const status = Number(outcome);
+  if (!Number.isInteger(status) || status < 400 || status > 599) {
+    throw new ControlError(
+      `a failure is a status from 400 to 599 or "malformed", not "${outcome}"`,
+    );
+  }
+  return { path, status };
+}
+
+/** "path=500,path=malformed"; the status or "malformed" follows the path's last "=". */
+export function parseFailures(text: string): RouteFailure[] {
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const cut = entry.lastIndexOf('=');
+      if (cut < 0) throw new ControlError(`a failure is "path=status", not "${entry}"`);
+      return failureOf(entry.slice(0, cut).trim(), entry.slice(cut + 1).trim());
+    });
+}
+
+/** A failure list as JSON gives it: path with a status from 400 to 599, or malformed. */
+export function checkFailures(value: unknown): RouteFailure[] {
+  if (!Array.isArray(value)) throw new ControlError('failures must be a list');
+  return value.map((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null)
+      throw new ControlError('a failure is an object');
+    const { path, status, malformed } = entry as Partial<Record<keyof RouteFailure, unknown>>;
+    if (typeof path !== 'string') throw new ControlError('a failure needs a path');
+    if (malformed === true) return { path, malformed: true };
+    return failureOf(path, String(status));
+  });
+}
+
+function checkDate(text: string | null): string | null {
+  if (text === null || text === '') return null;
+  if (Number.isNaN(parseLocalDateTime(text))) {
+    throw new ControlError(`maintenance dates are "YYYY/MM/DD HH:mm:ss", not "${text}"`);
+  }
+  return text;
+}
+
+/**
+ * "open" (a window from an hour ago to a day ahead of `now`), "START|END" in
+ * "YYYY/MM/DD HH:mm:ss" (either side may be empty), or "" / "none" for no window.
+ */
+export function parseMaintenance(text: string, now: number): SimControls['maintenance'] {
+  const value = text.trim();
+  if (value === '' || value === 'none') return null;
+  if (value === 'open') {
+    return { startDate: localDateTime(now - 3_600_000), endDate: localDateTime(now + 86_400_000) };
+  }
+  const parts = value.split('|');
+  if (parts.length !== 2)
+    throw new ControlError(`maintenance is "open" or "START|END", not "${text}"`);
+  return { startDate: checkDate(parts[0].trim()), endDate: checkDate(parts[1].trim()) };
+}
+
+/** A maintenance window as JSON gives it: an object of two dates or nulls, a text as above, or null. */
+export function checkMaintenance(value: unknown, now: number): SimControls['maintenance'] {
+  if (value === null) return null;
+  if (typeof value === 'string') return parseMaintenance(value, now);
+  if (typeof value !== 'object')
+    throw new ControlError('maintenance must be an object, a text or null');
+  const { startDate = null, endDate = null } = value as Record<string, unknown>;
+  if (
+    (startDate !== null && typeof startDate !== 'string') ||
+    (endDate !== null && typeof endDate !== 'string')
+  ) {
+    throw new ControlError('maintenance dates must be texts or null');
+  }
+  return { startDate: checkDate(startDate), endDate: checkDate(endDate) };
+}
+
+/** "1.1.0" (a newer version, build 1) or "1.0.0+2" (a version with its build); "" for the app's own. */
+export function parseAndroidVersion(text: string): SimControls['androidVersion'] {
+  const value = text.trim();
+  if (value === '') return null;
+  const match = /^(\d+(?:\.\d+)*)(?:\+(\d+))?$/.exec(value);
+  if (!match) throw new ControlError(`android version is like "1.1.0" or "1.0.0+2", not "${text}"`);
+  return { version: match[1], build: match[2] ?? '1' };
+}
+
+export function checkAndroidVersion(value: unknown): SimControls['androidVersion'] {
+  if (value === null) return null;
+  if (typeof value === 'string') return parseAndroidVersion(value);
+  if (typeof value !== 'object')
+    throw new ControlError('androidVersion must be an object, a text or null');
+  const { version, build } = value as Record<string, unknown>;
+  const buildText = typeof build === 'number' ? String(build) : build;
+  if (typeof version !== 'string' || typeof buildText !== 'string') {
+    throw new ControlError('androidVersion needs a version and a build');
+  }
+  return parseAndroidVersion(`${version}+${buildText}`);
+}
+
+/** A session lifetime in whole seconds, given back in milliseconds. */
+export function parseSessionSeconds(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) {
+    throw new ControlError(
+      `session lifetime must be a whole number of seconds, not ${String(value)}`,
+    );
+  }
+  return number * 1000;
+}

@@ -1,0 +1,64 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { errorBody } from './api/jsonError';
+import type { RouteFailure, SimState } from './state';
+
+/** A body that starts as JSON and breaks off, as a cut-off answer would. */
+export const MALFORMED_BODY = '{"result":"OK","data":[{"id":1,"name":"';
+
+/** Requests under this path are never delayed or failed, so tests can always undo a control. */
+const ADMIN_PATH = '/sim/admin';
+
+export interface ControlsMiddlewareOptions {
+  /** How latency is waited for; a timer by default. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+function waitFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function failureFor(failures: readonly RouteFailure[], url: URL): RouteFailure | undefined {
+  const target = url.pathname + url.search;
+  const decoded = safeDecode(target);
+  return failures.find(
+    (failure) =>
+      failure.path !== '' && (target.includes(failure.path) || decoded.includes(failure.path)),
+  );
+}
+
+/** Applies the latency and route-failure controls to every request but the admin ones. */
+export function controlsMiddleware(
+  state: SimState,
+  options: ControlsMiddlewareOptions = {},
+): MiddlewareHandler {
+  const sleep = options.sleep ?? waitFor;
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    if (url.pathname.startsWith(ADMIN_PATH)) {
+      await next();
+      return;
+    }
+    const { latencyMs, failures } = state.controls;
+    if (latencyMs > 0) await sleep(latencyMs);
+    const failure = failureFor(failures, url);
+    if (!failure) {
+      await next();
+      return;
+    }
+    if (failure.malformed) {
+      return c.body(MALFORMED_BODY, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
+    }
+    const status = (failure.status ?? 500) as ContentfulStatusCode;
+    return c.json(errorBody(status, 'simulated_failure', 'システムエラーが発生しました。'), status);
+  };
+}
