@@ -1,6 +1,16 @@
+import { fileURLToPath } from 'node:url';
+
 import { defineConfig, loadEnv } from 'vite';
 
 import { CONFIG_KEYS, simulatedConfig } from './src/core/configKeys';
+
+const aliases = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: fileURLToPath(new URL('./src/platform/shims/svgSoundModule.ts', import.meta.url)),
+  },
+];
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -24,14 +34,14 @@ export default defineConfig(({ mode }) => ({
     __ZELVORA_CONFIG__: JSON.stringify(buildConfig(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: aliases,
     extensions,
     // Under Vitest, the ES builds of the React Native libraries: their CommonJS builds require
     // `react-native` itself, which the alias does not reach, and fail on its Flow sources.
     ...(process.env.VITEST ? { mainFields: ['module'] } : {}),
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions },
+    rolldownOptions: { resolve: { extensions } },
   },
   build: {
     outDir: 'dist',
@@ -55,6 +65,6 @@ export default defineConfig(({ mode }) => ({
         ],
       },
     },
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: aliases,
   },
 }));

@@ -12,10 +12,10 @@ describe('the app in Chromium', () => {
     await harness.close();
   });
 
-  it('loads without page errors', async () => {
+  it('starts, runs the start-up checks and leaves the splash for the tour on a first start', async () => {
     const { page, errors, context } = await harness.newPage();
     await page.goto('/');
-    await page.getByText('SPLASH').first().waitFor();
+    await page.getByText('TOUR').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,23 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AuthPlaceholder,
-  HomePlaceholder,
-  SplashPlaceholder,
-  TourPlaceholder,
-} from './placeholders';
+import { MainNavigator } from '../screens/main';
+
+import { AuthPlaceholder, TourPlaceholder } from './placeholders';
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
+import { SplashPage } from './startup/SplashPage';
 import { useStore } from './state';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const rootScreens: Record<RootRouteName, ComponentType> = {
-  SPLASH: SplashPlaceholder,
+  SPLASH: SplashPage,
   TOUR: TourPlaceholder,
   AUTH: AuthPlaceholder,
-  HOME: HomePlaceholder,
+  HOME: MainNavigator,
 };
 
 // Each stack draws its own header. The new stack fades in over the old one, which goes once

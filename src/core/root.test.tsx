@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Dispatch } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../ui/toast';
 
 import { App } from './App';
 import { Application } from './Application';
 import { APP_STACK, AppActionTypes, StateProvider, useStore, type AppAction } from './state';
+
+// The stacks stand in as screens that name themselves, so the switching is what is tested here.
+vi.mock('./startup/SplashPage', async () => ({
+  SplashPage: (await import('./placeholders')).SplashPlaceholder,
+}));
+vi.mock('../screens/main', async () => ({
+  MainNavigator: (await import('./placeholders')).HomePlaceholder,
+}));
 
 /** Renders the app with a handle on the app dispatcher, as any screen would dispatch. */
 function renderApp() {

@@ -1,0 +1,129 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { isInaccessible } from '@testing-library/dom';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { cssColor } from '../../ui/testing/cssColor';
+import { colors } from '../../ui/theme';
+
+import { MainNavigator } from './MainNavigator';
+import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import { renderWithStore } from './testing/renderWithStore';
+
+function renderMain() {
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { roduvTotalPoint: 480, isShowCoupon: true },
+  );
+  return navigation;
+}
+
+const TABS = [
+  ['Home', 'ホーム', 'HomePage', true],
+  ['Search', '探す', 'SearchPage', false],
+  ['Coupon', 'クーポン', 'CouponPage', false],
+  ['Roduv', 'ゼルポ', 'RoduvPage', true],
+  ['MyPage', 'マイページ', 'MyPages', true],
+  ['MemberId', '会員証', 'MemberIdPage', true],
+] as const;
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+/** The one element on show among those found: inactive tabs and covered cards stay mounted. */
+function shownOf(found: HTMLElement[]): HTMLElement | undefined {
+  const shown = found.filter((element) => !isInaccessible(element));
+  expect(shown.length).toBeLessThanOrEqual(1);
+  return shown[0];
+}
+const headerShown = () => shownOf(screen.queryAllByTestId('header-points')) !== undefined;
+const inkOfText = (text: string) => shownOf(screen.queryAllByText(text))?.style.color;
+
+describe('the main tabs', () => {
+  it('starts on the Home tab with six labelled, drawn tabs in order', () => {
+    renderMain();
+    const buttons = TABS.map(([name]) => tab(name));
+    expect(buttons.map((button) => button.textContent)).toEqual(TABS.map(([, title]) => title));
+    expect(buttons.every((button) => button.querySelector('svg') !== null)).toBe(true);
+    expect(buttons.map((button) => button.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    const bar = buttons[0].parentElement;
+    expect(bar && [...bar.children]).toEqual(buttons);
+    expect(heading('HomePage')).not.toBeNull();
+  });
+
+  it.each(TABS)(
+    'shows the %s tab on its first page, with HeaderHome: %s',
+    (name, title, firstPage, withHeader) => {
+      renderMain();
+      fireEvent.click(tab(name));
+      expect(tab(name).getAttribute('aria-selected')).toBe('true');
+      expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
+      expect(heading(firstPage)).not.toBeNull();
+      expect(headerShown()).toBe(withHeader);
+    },
+  );
+
+  it('returns the tab to its first page when its selected tab is tapped again', () => {
+    renderMain();
+    fireEvent.click(tab('Search'));
+    fireEvent.click(screen.getByRole('button', { name: '→ SecondUrlPage' }));
+    expect(heading('SecondUrlPage')).not.toBeNull();
+    fireEvent.click(tab('Search'));
+    expect(heading('SecondUrlPage')).toBeNull();
+    expect(heading('SearchPage')).not.toBeNull();
+  });
+});
+
+describe('the header in the tabs', () => {
+  it('opens the notices inside the current tab with their shortcut active', () => {
+    renderMain();
+    fireEvent.click(tab('Roduv'));
+    fireEvent.click(screen.getByRole('button', { name: 'お知らせ' }));
+    expect(heading('NotificationPage')).not.toBeNull();
+    expect(tab('Roduv').getAttribute('aria-selected')).toBe('true');
+    expect(inkOfText('お知らせ')).toBe(cssColor(colors.primary));
+    expect(inkOfText('補助クーポン')).toBe(cssColor(colors.grayDark));
+  });
+
+  it.each([
+    ['補助クーポン', 'HojoCouponPage', '補助クーポン'],
+    ['header-points', 'RoduvPointPage', '480'],
+  ])('opens %s as %s with that element active', (control, page, activeText) => {
+    renderMain();
+    const button = control.startsWith('header-')
+      ? shownOf(screen.getAllByTestId(control))
+      : screen.getByRole('button', { name: control });
+    if (!button) throw new Error(`no ${control} on show`);
+    fireEvent.click(button);
+    expect(heading(page)).not.toBeNull();
+    expect(inkOfText(activeText)).toBe(cssColor(colors.primary));
+  });
+
+  it('lays the menu over the tabs, and its close button returns to them', () => {
+    renderMain();
+    fireEvent.click(screen.getByRole('button', { name: 'メニュー' }));
+    expect(heading('MenuPage')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
+    expect(heading('MenuPage')).toBeNull();
+    expect(heading('HomePage')).not.toBeNull();
+  });
+});
+
+describe('the main stack pages', () => {
+  it.each(MAIN_PAGE_ROUTES)('registers %s', (route) => {
+    const navigation = renderMain();
+    act(() => navigation.navigate(route));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(heading(route)).not.toBeNull();
+  });
+});

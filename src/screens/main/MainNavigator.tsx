@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HomeTabs } from './HomeTabs';
+import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
+import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import { mainPages } from './placeholderPages';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/**
+ * The stack of the signed-in app: the tabs, and over them the full-screen pages that the tabs
+ * reach by name (the menu, the search entries, the documents and the area pages). Every screen
+ * draws its own header.
+ */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeTabs" component={HomeTabs} />
+      <Stack.Group screenOptions={mainPageGroupOptions}>
+        {MAIN_PAGE_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={mainPages[name]}
+            options={mainPageOptions[name]}
+          />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
