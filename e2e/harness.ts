@@ -2,9 +2,11 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadEnv } from 'vite';
 
 import { createApp } from '../server/app';
 import { listen, type RunningServer } from '../server/listen';
+import { defaultControls, SimState, type SimControls } from '../server/sim';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -29,16 +31,45 @@ export function findChromium(): string {
 /** A phone-sized window. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+export interface HarnessOptions {
+  /** Controls the simulated service starts with (and returns to on `resetService`). */
+  controls?: Partial<SimControls>;
+}
+
 export interface Harness {
   server: RunningServer;
   browser: Browser;
+  /** The simulated service's state, for checks from the test's side. */
+  state: SimState;
   newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** Changes the running service's controls through its admin routes; gives them all. */
+  setControls(patch: Partial<SimControls>): Promise<SimControls>;
+  /** Ends every session through the admin routes; gives how many were live. */
+  expireSessions(): Promise<number>;
+  /** The start controls again, and every member's coupons and orders as they were. */
+  resetService(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Starts the web shell on a free port and a headless Chromium beside it. */
-export async function startHarness(): Promise<Harness> {
-  const server = await listen(createApp({ distDir: path.resolve('dist') }), 0);
+async function admin(origin: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${origin}/sim/admin/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${route}: ${response.status} ${await response.text()}`);
+  return response.json() as Promise<unknown>;
+}
+
+/**
+ * Starts the web shell on a free port with a fresh simulated service, and a headless Chromium
+ * beside it. The server reads the configuration as the build did (environment and `.env`), so
+ * the bridge serves the addresses baked into dist/.
+ */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const state = new SimState(Date.now, { ...defaultControls(), ...options.controls });
+  const env = loadEnv('production', process.cwd(), '');
+  const server = await listen(createApp({ distDir: path.resolve('dist'), state, env }), 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,6 +85,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
+    state,
     async newPage() {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
@@ -66,9 +98,32 @@ export async function startHarness(): Promise<Harness> {
       page.on('pageerror', (error) => errors.push(error.message));
       return { context, page, errors };
     },
+    async setControls(patch) {
+      return (await admin(server.origin, 'PUT', 'controls', patch)) as SimControls;
+    },
+    async expireSessions() {
+      const { expired } = (await admin(server.origin, 'POST', 'sessions/expire')) as {
+        expired: number;
+      };
+      return expired;
+    },
+    async resetService() {
+      await admin(server.origin, 'POST', 'reset');
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/** Signs a member in on the member site's login page; resolves on the page it lands on. */
+export async function signInOnSite(page: Page, loginId: string, password: string): Promise<void> {
+  if (!page.url().includes('/sim/site/auth/login')) await page.goto('/sim/site/auth/login');
+  await page.getByLabel('会員ID（メールアドレス）').fill(loginId);
+  await page.getByLabel('パスワード').fill(password);
+  await Promise.all([
+    page.waitForURL((url) => !url.pathname.includes('/auth/')),
+    page.getByRole('button', { name: 'ログイン' }).click(),
+  ]);
 }

@@ -15,6 +15,7 @@ import { createEventChannel, eventChannel } from '../src/platform/events';
 import { keyValueStore, MemoryKeyValueStore } from '../src/platform/keyValueStore';
 import { FakeLocationService, locationService } from '../src/platform/location';
 import { MemorySecureStore, secureStore } from '../src/platform/secureStore';
+import { createFakeWebPageView, webPageView } from '../src/platform/webView';
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
 class NoopResizeObserver {
@@ -53,6 +54,7 @@ beforeEach(() => {
   appStateSource.set(new FakeAppStateSource());
   appExit.set(new RecordingAppExit());
   locationService.set(new FakeLocationService());
+  webPageView.set(createFakeWebPageView().FakeWebPageView);
 });
 
 afterEach(() => {

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AuthNavigator } from '../screens/auth';
 import { MainNavigator } from '../screens/main';
 
-import { AuthPlaceholder, TourPlaceholder } from './placeholders';
+import { TourPlaceholder } from './placeholders';
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
 import { SplashPage } from './startup/SplashPage';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const rootScreens: Record<RootRouteName, ComponentType> = {
   SPLASH: SplashPage,
   TOUR: TourPlaceholder,
-  AUTH: AuthPlaceholder,
+  AUTH: AuthNavigator,
   HOME: MainNavigator,
 };
 

@@ -12,6 +12,9 @@ import { APP_STACK, AppActionTypes, StateProvider, useStore, type AppAction } fr
 vi.mock('./startup/SplashPage', async () => ({
   SplashPage: (await import('./placeholders')).SplashPlaceholder,
 }));
+vi.mock('../screens/auth', async () => ({
+  AuthNavigator: (await import('./placeholders')).AuthPlaceholder,
+}));
 vi.mock('../screens/main', async () => ({
   MainNavigator: (await import('./placeholders')).HomePlaceholder,
 }));

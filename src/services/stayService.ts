@@ -18,7 +18,7 @@ export function createStayService(client: AxiosInstance) {
     postOrder(
       customerNo: string | number,
       menuNo: MenuNo,
-      orderSite: string,
+      orderSite: string | null,
       planId: PlanIdValue,
       appliOrderFlag: StayOrder['appliOrderFlag'],
     ): Promise<AxiosResponse<string>> {

@@ -309,7 +309,7 @@ export interface StayMenuResponse {
 export interface StayOrder {
   customerNo: string | number;
   menuNo: MenuNo;
-  orderSite: string;
+  orderSite: string | null;
   planId: PlanIdValue;
   appliOrderFlag: string | number | boolean;
 }

@@ -59,16 +59,14 @@ describe('OpenBrowser', () => {
 
   it('hands the address to the phone browser without waiting when there is no in-app browser', async () => {
     browser.available = false;
-    let settled = false;
+    // A phone browser that never reports back: OpenBrowser must return all the same.
     phoneBrowser.openURL = (url) => {
       phoneBrowser.opened.push(url);
       return new Promise<void>(() => undefined);
     };
-    await OpenBrowser(ADDRESS).then(() => {
-      settled = true;
-    });
-    expect(settled).toBe(true);
+    await OpenBrowser(ADDRESS);
     expect(phoneBrowser.opened).toEqual([ADDRESS]);
+    expect(browser.opened).toEqual([]);
   });
 
   it('logs a failing in-app browser and goes no further', async () => {

@@ -1,9 +1,10 @@
 import { createSlot } from '../slot';
 
-import { MemorySecureStore } from './memorySecureStore';
+import { createBridgeSecureStore } from './bridgeSecureStore';
 import type { SecureStore } from './types';
 
+export { createBridgeSecureStore } from './bridgeSecureStore';
 export type { SecureStore } from './types';
 export { MemorySecureStore } from './memorySecureStore';
 
-export const secureStore = createSlot<SecureStore>(() => new MemorySecureStore());
+export const secureStore = createSlot<SecureStore>(() => createBridgeSecureStore());

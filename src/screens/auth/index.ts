@@ -1,0 +1,2 @@
+export { AuthNavigator, type AuthStackParamList } from './AuthNavigator';
+export { AuthPage } from './AuthPage';

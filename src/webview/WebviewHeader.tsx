@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { colors } from '../ui/theme';
+
+import {
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  ReloadIcon,
+  type HeaderIconProps,
+} from './HeaderIcons';
+
+export interface WebviewHeaderProps {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  /** Adds the close button. */
+  showClose: boolean;
+  onBack(): void;
+  onForward(): void;
+  onReload(): void;
+  onClose(): void;
+}
+
+interface HeaderButtonProps {
+  testID: string;
+  Icon: ComponentType<HeaderIconProps>;
+  iconHeight: number;
+  enabled: boolean;
+  onPress(): void;
+}
+
+function HeaderButton({ testID, Icon, iconHeight, enabled, onPress }: HeaderButtonProps) {
+  return (
+    <Button
+      type="icon"
+      testID={testID}
+      disabled={!enabled}
+      onPress={onPress}
+      icon={<Icon color={enabled ? colors.grayDark : colors.grayMid} height={iconHeight} />}
+    />
+  );
+}
+
+/** The web page host's bar: back and forward on the left, reload and close on the right. */
+export function WebviewHeader(props: WebviewHeaderProps) {
+  return (
+    <View style={styles.bar} testID="webview-header">
+      <View style={styles.group}>
+        <HeaderButton
+          testID="webview-back"
+          Icon={ChevronLeftIcon}
+          iconHeight={24}
+          enabled={props.canGoBack}
+          onPress={props.onBack}
+        />
+        <HeaderButton
+          testID="webview-forward"
+          Icon={ChevronRightIcon}
+          iconHeight={24}
+          enabled={props.canGoForward}
+          onPress={props.onForward}
+        />
+      </View>
+      <View style={styles.group}>
+        <HeaderButton
+          testID="webview-reload"
+          Icon={ReloadIcon}
+          iconHeight={32}
+          enabled
+          onPress={props.onReload}
+        />
+        {props.showClose && (
+          <HeaderButton
+            testID="webview-close"
+            Icon={CloseIcon}
+            iconHeight={32}
+            enabled
+            onPress={props.onClose}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayMid,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { logError } from '../core/logger';
+import {
+  buildSessionRecord,
+  loadSessionRecord,
+  saveSessionRecord,
+  SESSION_COOKIE,
+  sessionExpiryOf,
+  sessionValueOf,
+  type SessionRecord,
+} from '../core/storage';
+import { cookieStore, type Cookie } from '../platform/cookieStore';
+import { topService } from '../services';
+
+import { isOnSiteDomain } from './siteAddresses';
+
+/** The session exchange the sync renews the record with. */
+export interface SessionRenewal {
+  postSession(cookieText: string): Promise<{ headers: { 'set-cookie'?: unknown } }>;
+}
+
+export interface SessionSyncContext {
+  /** The host's address: the cookie store is read and written for it. */
+  url: string;
+  /** The member site's address: only hosts on its domain receive the session cookie. */
+  memberSite: string;
+  /** Hands over to the start-up checks once the session has expired. */
+  switchToSplash(): void;
+  renewal?: SessionRenewal;
+  now?: () => number;
+}
+
+async function storedSessionCookie(url: string): Promise<Cookie | undefined> {
+  try {
+    return (await cookieStore.get().get(url))[SESSION_COOKIE];
+  } catch (error) {
+    logError('Error reading cookies:', error);
+    return undefined;
+  }
+}
+
+function setCookieOf(headers: { 'set-cookie'?: unknown }): string[] | string | undefined {
+  const value = headers['set-cookie'];
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
+}
+
+async function renewSession(renewal: SessionRenewal, value: string): Promise<void> {
+  try {
+    const response = await renewal.postSession(`${SESSION_COOKIE}=${value}`);
+    await saveSessionRecord(buildSessionRecord(setCookieOf(response.headers), '/,'));
+  } catch (error) {
+    logError('Error renewing session:', error);
+  }
+}
+
+/** Writes the session cookie for the host's address; the outcome is not waited for. */
+function writeSessionCookie(url: string, value: string, expiry: number, known?: Cookie): void {
+  const cookie: Cookie = {
+    name: known?.name ?? SESSION_COOKIE,
+    value,
+    domain: known?.domain,
+    path: known?.path,
+    version: known?.version,
+    expires: new Date(expiry).toISOString(),
+  };
+  cookieStore
+    .get()
+    .set(url, cookie)
+    .catch((error: unknown) => logError('Error writing session cookie:', error));
+}
+
+/**
+ * Renews the stored session and keeps the host's session cookie in step with it. The cookie is
+ * written from the record read at the start (R), so a renewed expiry reaches the cookie store
+ * at the next sync. Once R's expiry has passed, the app goes back through the start-up checks.
+ *
+ * A host showing a page outside the member site's domain never receives the session cookie;
+ * its sync still renews the stored record, which sends nothing to that page.
+ */
+export async function syncCookieExpiration(context: SessionSyncContext): Promise<void> {
+  const { url, renewal = topService, now = Date.now } = context;
+  const record: SessionRecord = await loadSessionRecord();
+  const known = await storedSessionCookie(url);
+  const value = sessionValueOf(record);
+  if (value === '') return;
+
+  await renewSession(renewal, value);
+
+  const expiry = sessionExpiryOf(record);
+  if (Number.isNaN(expiry)) return;
+  if (isOnSiteDomain(url, context.memberSite)) writeSessionCookie(url, value, expiry, known);
+  if (expiry <= now()) context.switchToSplash();
+}
