@@ -1,9 +1,10 @@
+import * as appVersion from '../../../src/platform/device/appVersion';
 import { parseLocalDateTime } from '../data/dates';
 import type { SimControls } from '../state';
 
 /** The app's own version and build; the version document publishes them unless told otherwise. */
-export const APP_VERSION_NAME = '1.0.0';
-export const APP_BUILD_NUMBER = 1;
+export const APP_VERSION_NAME = appVersion.APP_VERSION_NAME;
+export const APP_BUILD_NUMBER = Number(appVersion.APP_BUILD_NUMBER);
 
 const weekdays = ['日', '月', '火', '水', '木', '金', '土'];
 

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { parseLocalDateTime } from '../data/dates';
 import { bodyAs, createSimTestApp } from '../testing/simTestApp';
 
+import { APP_VERSION_NAME } from './documents';
+
 import { DOCUMENT_MAX_AGE_S } from './index';
 
 interface MaintenanceDocument {
@@ -75,7 +77,7 @@ describe('version.json', () => {
     );
     for (const entry of [document.android, document.ios]) {
       expect(entry).toEqual({
-        versionName: '1.0.0',
+        versionName: APP_VERSION_NAME,
         buildNumber: 1,
         alertTitle: expect.stringMatching(/.+/),
         alertText: expect.stringMatching(/.+/),
@@ -85,12 +87,12 @@ describe('version.json', () => {
 
   it('publishes the android version of the controls with a numeric build', async () => {
     const { app, state } = createSimTestApp();
-    state.controls.androidVersion = { version: '1.0.0', build: '2' };
+    state.controls.androidVersion = { version: APP_VERSION_NAME, build: '2' };
     const document = await bodyAs<VersionDocument>(
       await app.request('/sim/docs/version.json', fresh),
     );
     expect(document.android).toEqual(
-      expect.objectContaining({ versionName: '1.0.0', buildNumber: 2 }),
+      expect.objectContaining({ versionName: APP_VERSION_NAME, buildNumber: 2 }),
     );
     expect(document.ios.buildNumber).toBe(1);
   });
@@ -110,10 +112,10 @@ describe('caching of the documents', () => {
     const { app, state, clock } = createSimTestApp();
     const ask = async () =>
       (await bodyAs<VersionDocument>(await app.request('/sim/docs/version.json'))).android;
-    expect((await ask()).versionName).toBe('1.0.0');
+    expect((await ask()).versionName).toBe(APP_VERSION_NAME);
     state.controls.androidVersion = { version: '1.1.0', build: '1' };
     clock.advance(DOCUMENT_MAX_AGE_S * 1000 - 1);
-    expect((await ask()).versionName).toBe('1.0.0');
+    expect((await ask()).versionName).toBe(APP_VERSION_NAME);
     clock.advance(1);
     expect((await ask()).versionName).toBe('1.1.0');
   });
