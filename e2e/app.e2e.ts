@@ -15,7 +15,7 @@ describe('the app in Chromium', () => {
   it('starts, runs the start-up checks and leaves the splash for the tour on a first start', async () => {
     const { page, errors, context } = await harness.newPage();
     await page.goto('/');
-    await page.getByText('TOUR').first().waitFor();
+    await page.getByText('初回利用方法の案内').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigator } from '../screens/auth';
 import { MainNavigator } from '../screens/main';
+import { TourNavigator } from '../screens/tour/TourNavigator';
 
-import { TourPlaceholder } from './placeholders';
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
 import { SplashPage } from './startup/SplashPage';
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const rootScreens: Record<RootRouteName, ComponentType> = {
   SPLASH: SplashPage,
-  TOUR: TourPlaceholder,
+  TOUR: TourNavigator,
   AUTH: AuthNavigator,
   HOME: MainNavigator,
 };

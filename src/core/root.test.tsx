@@ -10,13 +10,16 @@ import { APP_STACK, AppActionTypes, StateProvider, useStore, type AppAction } fr
 
 // The stacks stand in as screens that name themselves, so the switching is what is tested here.
 vi.mock('./startup/SplashPage', async () => ({
-  SplashPage: (await import('./placeholders')).SplashPlaceholder,
+  SplashPage: (await import('./testing/placeholders')).SplashPlaceholder,
 }));
 vi.mock('../screens/auth', async () => ({
-  AuthNavigator: (await import('./placeholders')).AuthPlaceholder,
+  AuthNavigator: (await import('./testing/placeholders')).AuthPlaceholder,
+}));
+vi.mock('../screens/tour/TourNavigator', async () => ({
+  TourNavigator: (await import('./testing/placeholders')).TourPlaceholder,
 }));
 vi.mock('../screens/main', async () => ({
-  MainNavigator: (await import('./placeholders')).HomePlaceholder,
+  MainNavigator: (await import('./testing/placeholders')).HomePlaceholder,
 }));
 
 /** Renders the app with a handle on the app dispatcher, as any screen would dispatch. */

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './rootRoute';
 
@@ -10,6 +10,9 @@ import type { RootStackParamList } from './rootRoute';
  */
 export const rootLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  // Route parameters stay out of the address bar: some hold records and callbacks that do not
+  // survive as text, and the app never starts from a deep address anyway.
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
   config: {
     screens: {
       SPLASH: '',

@@ -1,4 +1,6 @@
 // The shared controls screens build from; it also gathers the app's shared screen controls as they land.
+export { AreaSelectItem } from '../screens/area/AreaSelectItem';
+export type { AreaSelectItemProps } from '../screens/area/AreaSelectItem';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { Header } from '../screens/main/Header';

@@ -1,4 +1,4 @@
-import { APP_STACK } from '../state';
+import { APP_STACK } from '../../state';
 
 import { StackPlaceholder } from './StackPlaceholder';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppActionTypes, useStore, type APP_STACK } from '../state';
+import { AppActionTypes, useStore, type APP_STACK } from '../../state';
 
 interface StackPlaceholderProps {
   /** The stack this screen stands in for. */

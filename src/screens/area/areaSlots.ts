@@ -1,0 +1,32 @@
+import {
+  getDataStorage,
+  memberStorageKey,
+  setDataStorage,
+  storageEnumKeys,
+} from '../../core/storage';
+import { locationTagInitialData, type AreaSlot } from '../../services';
+
+function areaKey(memberKey: string): string {
+  return memberStorageKey(storageEnumKeys.MY_AREA, memberKey);
+}
+
+/** Five fresh empty slots, copied so that no change reaches the shared table. */
+export function freshAreaSlots(): AreaSlot[] {
+  return locationTagInitialData.map((slot) => ({ ...slot }));
+}
+
+/** The member's stored slots; five empty ones when nothing readable is stored. */
+export async function loadAreaSlots(memberKey: string): Promise<AreaSlot[]> {
+  const stored = await getDataStorage<unknown>(areaKey(memberKey), null);
+  return Array.isArray(stored) ? (stored as AreaSlot[]) : freshAreaSlots();
+}
+
+/** Stores the whole slot list for the member. */
+export async function saveAreaSlots(memberKey: string, slots: readonly AreaSlot[]): Promise<void> {
+  await setDataStorage(areaKey(memberKey), slots);
+}
+
+/** The list with the slot at `position` emptied; every other slot stays as it was. */
+export function clearAreaSlot(slots: readonly AreaSlot[], position: number): AreaSlot[] {
+  return slots.map((slot, index) => (index === position ? { ...slot, value: null } : slot));
+}

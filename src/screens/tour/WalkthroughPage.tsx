@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_STACK, useStore } from '../../core/state';
+import { memberKeyOf, saveStorage, storageEnumKeys } from '../../core/storage';
+import { TourContainer } from '../../ui/TourContainer';
+
+import { PagerDots } from './PagerDots';
+import { Step1Tab } from './Step1Tab';
+import { Step2Tab } from './Step2Tab';
+import { Step3Tab } from './Step3Tab';
+import { Step4Tab } from './Step4Tab';
+import { switchStack } from './switchStack';
+import type { TourStackParamList } from './tourRoutes';
+import { WalkthroughPager } from './WalkthroughPager';
+import { walkthroughStartCheck } from './walkthroughStartCheck';
+
+const PAGES = [
+  <Step1Tab key="Tab1" />,
+  <Step2Tab key="Tab2" />,
+  <Step3Tab key="Tab3" />,
+  <Step4Tab key="Tab4" />,
+];
+const LAST_PAGE = PAGES.length - 1;
+
+/** The first-run walkthrough: four pages to swipe through, then on to the sign-in. */
+export function WalkthroughPage() {
+  const navigation = useNavigation<StackNavigationProp<TourStackParamList>>();
+  const { appDispatch, userState } = useStore();
+  const memberKey = memberKeyOf(userState.user);
+  const [page, setPage] = useState(0);
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void walkthroughStartCheck(memberKey).then((start) => {
+      if (start === 'HOME') switchStack(appDispatch, APP_STACK.HOME);
+      else if (start !== 'stay') navigation.navigate(start);
+    });
+  }, [memberKey, appDispatch, navigation]);
+
+  const next = () => {
+    void saveStorage(storageEnumKeys.APP_INTRO, 'true');
+    switchStack(appDispatch, APP_STACK.AUTH);
+  };
+
+  return (
+    <TourContainer
+      title="初回利用方法の案内"
+      okText="次へ"
+      okPress={next}
+      okDisabled={page !== LAST_PAGE}
+    >
+      <View style={styles.body}>
+        <WalkthroughPager pages={PAGES} onPageChange={setPage} />
+        <PagerDots count={PAGES.length} index={page} />
+      </View>
+    </TourContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

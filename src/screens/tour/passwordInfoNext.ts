@@ -1,0 +1,21 @@
+import { loadStorage, memberStorageKey, saveStorage, storageEnumKeys } from '../../core/storage';
+
+/** Where the passwordless guide goes next. */
+export type PasswordInfoNext = 'HOME' | 'LocationAcceptPage';
+
+/**
+ * "次へ進む" of the passwordless guide: records whether the guide is to stay hidden (the write
+ * is not waited for), then skips the location and area pages when the member's area step has
+ * any stored value at all.
+ */
+export async function passwordInfoNext(
+  memberKey: string,
+  hideGuide: boolean,
+): Promise<PasswordInfoNext> {
+  void saveStorage(
+    memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey),
+    hideGuide ? 'true' : 'false',
+  );
+  const area = await loadStorage(memberStorageKey(storageEnumKeys.AREA_SETTING, memberKey));
+  return area === null ? 'LocationAcceptPage' : 'HOME';
+}
