@@ -69,14 +69,21 @@ describe('the member site login in Chromium', () => {
       assert.equal(await sessionCookie(context), undefined);
     }));
 
-  it('sends a visitor to the login and back to the member page asked for', () =>
-    withPage(async (page) => {
-      await page.goto('/sim/site/mypage/coupon');
-      assert.equal(new URL(page.url()).pathname, '/sim/site/auth/login');
-      await signInOnSite(page, tanaka.loginId, tanaka.password);
-      assert.equal(new URL(page.url()).pathname, '/sim/site/mypage/coupon');
-      await page.getByRole('heading', { name: 'マイクーポン' }).waitFor();
-    }));
+  const memberPages: [address: string, heading: string][] = [
+    ['/sim/site/mypage/coupon', 'マイクーポン'],
+    ['/dp/register-confirmation?menuNo=200101&planId=20010101', 'ご予約内容の確認'],
+  ];
+  for (const [address, heading] of memberPages) {
+    it(`sends a visitor to the login and back to the member page asked for: ${address}`, () =>
+      withPage(async (page) => {
+        await page.goto(address);
+        assert.equal(new URL(page.url()).pathname, '/sim/site/auth/login');
+        await signInOnSite(page, tanaka.loginId, tanaka.password);
+        const url = new URL(page.url());
+        assert.equal(`${url.pathname}${url.search}`, address);
+        await page.getByRole('heading', { name: heading }).waitFor();
+      }));
+  }
 
   it('asks for the login again once the service has ended the session', () =>
     withPage(async (page) => {

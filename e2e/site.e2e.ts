@@ -42,11 +42,11 @@ const PAGES: [string, string[]][] = [
   ['/sim/site/mypage/personal-card', ['.c-text-button.c-text-button--right.c-text-button--sm br']],
   ['/sim/site/point', ['.c-page-header']],
   [
-    '/sim/site/stay/dp/menus/200101/plans/20010101',
+    '/dp/menus/200101/plans/20010101',
     ['.c-modal__inner .c-button.c-button__primary.c-button__primary--color2'],
   ],
   [
-    '/sim/site/stay/register-confirmation?menuNo=200101&planId=20010101',
+    '/dp/register-confirmation?menuNo=200101&planId=20010101',
     ['.confirm_privacy a', '.c-checkbox__box'],
   ],
   ['/sim/site/shop/orders/confirm?item=S1001', ['a[target]', '.c-checkbox__box']],
@@ -94,9 +94,9 @@ describe('the member site pages in Chromium', () => {
 
   it('serves the life order confirmation under the life address joined with "/orders/confirm"', async () => {
     const [held] = harness.state.heldCoupons.list(tanaka);
-    const path = `/sim/site/life//orders/confirm?menuNo=${held.menuNo}&planId=${held.planId}`;
+    const path = `/sim/site/life/orders/confirm?menuNo=${held.menuNo}&planId=${held.planId}`;
     assert.equal((await page.goto(path))?.status(), 200);
-    assert.ok(page.url().includes('/sim/site/life//orders/confirm'));
+    assert.equal(new URL(page.url()).pathname, '/sim/site/life/orders/confirm');
     assert.deepEqual(
       await missing(['.p-order__footer__check-list a', '.confirm_privacy a', '.c-checkbox__box']),
       [],
@@ -148,11 +148,26 @@ describe('the member site pages in Chromium', () => {
   });
 
   it('opens the accommodation dialog whose primary button leads to the booking', async () => {
-    await page.goto('/sim/site/stay/dp/menus/200101/plans/20010101');
+    await page.goto('/dp/menus/200101/plans/20010101');
+    const fields = await page.evaluate(() => location.href.split('/'));
+    assert.deepEqual([fields[3], fields[5], fields[7]], ['dp', '200101', '20010101']);
     await page.getByRole('button', { name: 'このプランを予約する' }).click();
     await page.locator('.c-modal__inner .c-button__primary--color2').click();
-    await page.waitForURL(/\/sim\/site\/stay\/register-confirmation\?/);
+    await page.waitForURL(/\/dp\/register-confirmation\?/);
     await page.getByRole('heading', { name: 'ご予約内容の確認' }).waitFor();
+  });
+
+  it('follows the earlier accommodation addresses to their pages under /dp/', async () => {
+    const moved: [string, string][] = [
+      ['/sim/site/stay/dp/menus/200101/plans/20010101', '/dp/menus/200101/plans/20010101'],
+      ['/sim/site/stay/search/menu?category=stay', '/dp/search/menu?category=stay'],
+      ['/sim/site/dp/menus/200101', '/dp/menus/200101'],
+    ];
+    for (const [earlier, now] of moved) {
+      assert.equal((await page.goto(earlier))?.status(), 200, earlier);
+      const url = new URL(page.url());
+      assert.equal(`${url.pathname}${url.search}`, now);
+    }
   });
 
   it('completes the passwordless setting with "complete=true" and the "loginScreenType" cookie', async () => {

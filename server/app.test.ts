@@ -38,6 +38,7 @@ describe('the web shell server', () => {
     ['a file of no screen', '/robots.txt', false],
     ['an unknown service path', '/sim/nothing', false],
     ['the bridge', '/bridge/unknown', false],
+    ['an unknown accommodation page', '/dp/unknown', false],
   ])('answers %s (%s) with the app: %s', async (_label, pathname, app) => {
     const response = await make().get(pathname);
     expect([pathname, (await response.text()) === INDEX]).toEqual([pathname, app]);
@@ -61,6 +62,18 @@ describe('the web shell server', () => {
     state.controls.failures = [{ path: '/sim/site/guide', status: 503 }];
     expect((await get('/sim/site/guide')).status).toBe(503);
     expect((await get('/sim/site/faq')).status).toBe(200);
+  });
+
+  it('mounts the accommodation pages at /dp, under the same controls', async () => {
+    const { state, get } = make();
+    expect((await get('/dp/menus/200101/plans/20010101')).status).toBe(200);
+    expect((await get('/sim/site/stay/dp/menus/200101')).headers.get('location')).toBe(
+      '/dp/menus/200101',
+    );
+
+    state.controls.failures = [{ path: '/dp/search/menu', status: 503 }];
+    expect((await get('/dp/search/menu?category=stay')).status).toBe(503);
+    expect((await get('/dp/menus/200101')).status).toBe(200);
   });
 
   it('bridges to its own service in-process, and to services the environment moved elsewhere', async () => {

@@ -15,7 +15,7 @@ import {
   createDocsRoutes,
   SimState,
 } from './sim';
-import { collapsedPath, createSiteRoutes } from './sim/site';
+import { createSiteRoutes, createStaySite, routedPath, STAY } from './sim/site';
 import { createStoreRoutes } from './sim/site/storeRoutes';
 
 export interface ServerOptions {
@@ -33,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** Paths that belong to the server, never to the app's own screens. */
-const SERVER_PATHS = /^\/(sim|bridge|assets)(\/|$)/;
+const SERVER_PATHS = new RegExp(`^/(sim|bridge|assets|${STAY.slice(1)})(/|$)`);
 
 /** A navigation to one of the app's screens (its linking paths): an HTML page without a file. */
 function isAppScreen(c: Context): boolean {
@@ -44,19 +44,23 @@ function isAppScreen(c: Context): boolean {
 
 /**
  * The one loopback origin of the web shell: the app bundle, the simulated service under /sim
- * (APIs, documents, admin controls, member site) and the bridge under /bridge.
+ * (APIs, documents, admin controls, member site), the member site's accommodation pages under
+ * /dp and the bridge under /bridge.
  */
 export function createApp(options: ServerOptions = {}): Hono {
   const env = options.env ?? process.env;
   const configValues = pickConfigValues(env);
   const state = options.state ?? new SimState(Date.now, controlsFromEnv(env));
-  const app = new Hono({ getPath: collapsedPath });
+  const app = new Hono({ getPath: routedPath });
 
-  app.use('/sim/*', controlsMiddleware(state));
+  const controls = controlsMiddleware(state);
+  app.use('/sim/*', controls);
+  app.use(`${STAY}/*`, controls);
   app.route('/sim/api', createApiRoutes(state, { apiKey: configValues.X_API_KEY || undefined }));
   app.route('/sim/docs', createDocsRoutes(state));
   app.route('/sim/admin', createAdminRoutes(state));
   app.route('/sim/site', createSiteRoutes(state));
+  app.route(STAY, createStaySite(state));
   app.route('/sim/store', createStoreRoutes());
   app.route(
     '/bridge',

@@ -80,8 +80,8 @@ export const simulatedConfig: Partial<Record<ConfigKey, string>> = {
   MYPAGE_ENDPOINT: '/sim/site/mypage',
   // Links to the service's outside shops leave the app for the phone's browser.
   PROD_LINKING_ENDPOINT: '/sim/outlink/',
-  LIFE_ENDPOINT: '/sim/site/life/',
-  STAY_ENDPOINT: '/sim/site/stay/',
+  LIFE_ENDPOINT: '/sim/site/life',
+  STAY_ENDPOINT: '/dp/',
   SHOP_ENDPOINT: '/sim/site/shop/',
   MAP_ENDPOINT: '/sim/site/map',
   MY_ORDERS_ENDPOINT: '/sim/site/mypage/orders',

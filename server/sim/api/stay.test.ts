@@ -69,9 +69,7 @@ describe('stay/dp/order', () => {
       const response = await client().postOrder(order(menuNo, planId, site));
       expect(response.status).toBe(200);
       expect(response.headers.get('Content-Type')).toMatch(/^text\/plain/);
-      expect(await response.text()).toMatch(
-        /^\/sim\/site\/stay\/dp\/order\/confirm\?orderNo=DP\d{8}\d{5}$/,
-      );
+      expect(await response.text()).toMatch(/^\/dp\/order\/confirm\?orderNo=DP\d{8}\d{5}$/);
     },
   );
 

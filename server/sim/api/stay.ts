@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { findStayMenu, orderSiteOf } from '../data/stayMenus';
+import { stayPath } from '../site/sitePaths';
 import type { SimState } from '../state';
 
 import { jsonError } from './jsonError';
@@ -9,7 +10,7 @@ import { requireSession, type SessionEnv } from './requireSession';
 
 /** Where the member site confirms an accommodation order. */
 export function orderConfirmationPath(orderNo: string): string {
-  return `/sim/site/stay/dp/order/confirm?orderNo=${encodeURIComponent(orderNo)}`;
+  return `${stayPath('order/confirm')}?orderNo=${encodeURIComponent(orderNo)}`;
 }
 
 /** The Stay API: accommodation menus and orders placed from their plan pages. */

@@ -46,7 +46,7 @@ const welcomeHtml = `<div class="left-contents zv-welcome">
 <ul class="zv-quick">
 <li><a href="/life/menus?type=2&amp;catLrgClassCd=113"><img src="${cmsPictureSrc('app-gourmet.svg')}" alt="グルメ"><span>グルメ</span></a></li>
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=102"><img src="${cmsPictureSrc('app-leisure.svg')}" alt="レジャー"><span>レジャー</span></a></li>
-<li><a href="stay/search/menu?category=stay"><img src="${cmsPictureSrc('app-travel.svg')}" alt="トラベル"><span>トラベル</span></a></li>
+<li><a href="dp/search/menu?category=stay"><img src="${cmsPictureSrc('app-travel.svg')}" alt="トラベル"><span>トラベル</span></a></li>
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=106"><img src="${cmsPictureSrc('app-relax.svg')}" alt="リラク"><span>リラク</span></a></li>
 </ul>
 </div>`;
@@ -79,8 +79,8 @@ const accordionGroups: readonly (readonly [string, readonly (readonly [string, s
   [
     'トラベル',
     [
-      ['国内宿泊', 'stay/search/menu?category=stay'],
-      ['公共の宿', 'stay/search/menu?category=publicStay'],
+      ['国内宿泊', 'dp/search/menu?category=stay'],
+      ['公共の宿', 'dp/search/menu?category=publicStay'],
       ['航空券・ツアー', '/life/menus/tour?type=3&amp;catLrgClassCd=101'],
     ],
   ],
@@ -115,7 +115,7 @@ const seidoHtml = `<div class="top-blockcontents-seido__koma">
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=109"><img src="${cmsPictureSrc('pickup-leisure.svg')}" alt="育児サポート"><span>育児サポート</span></a></li>
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=110"><img src="${cmsPictureSrc('pickup-relax.svg')}" alt="介護サポート"><span>介護サポート</span></a></li>
 </ul>
-<div class="course_link"><a href="stay/search/menu?category=stay"><img src="${cmsPictureSrc('course-stay.svg')}" alt="宿泊予約"></a></div>
+<div class="course_link"><a href="dp/search/menu?category=stay"><img src="${cmsPictureSrc('course-stay.svg')}" alt="宿泊予約"></a></div>
 </div>`;
 
 const rankingNames = [
@@ -152,8 +152,8 @@ const swiperHtml = `<div class="c-carousel c-carousel--roundedArrow">
 const stayHtml = `<div class="zv-stay-search">
 <h2 class="c-title">国内宿泊を探す</h2>
 <p>全国のホテル・旅館を会員価格で予約できます。</p>
-<p><a href="stay/search/menu?category=stay&amp;rooms=1&amp;roomCnt=1&amp;numPeople=2&amp;stayNights=1&amp;adultHeadCnt=2">宿泊施設を検索する</a></p>
-<p><a href="stay/dp/menus/200101/plans/20010101">おすすめ：ホテルこもれび 札幌大通</a></p>
+<p><a href="dp/search/menu?category=stay&amp;rooms=1&amp;roomCnt=1&amp;numPeople=2&amp;stayNights=1&amp;adultHeadCnt=2">宿泊施設を検索する</a></p>
+<p><a href="dp/menus/200101/plans/20010101">おすすめ：ホテルこもれび 札幌大通</a></p>
 </div>`;
 
 const shopHtml = `<div class="zv-shop-banner"><a href="shop/menus?catLrgClassCd=115"><img src="${cmsPictureSrc('shop-banner.svg')}" alt="ゼル通販 年末セール"></a></div>`;
@@ -229,11 +229,7 @@ const rows: readonly Row[] = [
     {
       kind: 'image',
       entries: [
-        image(
-          'feature-travel.svg',
-          '会員価格で泊まる国内宿泊',
-          '/sim/site/stay/search/menu?category=stay',
-        ),
+        image('feature-travel.svg', '会員価格で泊まる国内宿泊', '/dp/search/menu?category=stay'),
       ],
     },
   ],

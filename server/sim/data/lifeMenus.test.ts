@@ -128,7 +128,7 @@ describe('the coupon catalogue', () => {
   it('links each plan to its menu page, some with blanks around the link', () => {
     for (const menu of menus) {
       for (const { planBasicInfo: plan } of menu.plans) {
-        expect(plan.linkUrl.trim()).toBe(`menus/${menu.menuBasicInfo.menuNo}/`);
+        expect(plan.linkUrl.trim()).toBe(`/menus/${menu.menuBasicInfo.menuNo}/`);
       }
     }
     expect(plans.some((plan) => plan.linkUrl !== plan.linkUrl.trim())).toBe(true);

@@ -24,6 +24,7 @@ export interface PlanBasicInfo {
   planId: string;
   planNm: string;
   planImages: string;
+  /** The plan's menu under the life address, "/menus/{menuNo}/", at times padded with blanks. */
   linkUrl: string;
   planRcSttDt: string;
   planRcEndDt: string;
@@ -230,7 +231,7 @@ function receptionEnd(baseDay: number, random: SeededRandom): string {
 }
 
 function linkUrlOf(menuNo: number, random: SeededRandom): string {
-  const link = `menus/${menuNo}/`;
+  const link = `/menus/${menuNo}/`;
   return random.chance(0.15) ? `  ${link} ` : link;
 }
 

@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { html } from 'hono/html';
 
 import { createImageRoutes } from '../api/images';
 import type { SimState } from '../state';
@@ -10,25 +9,23 @@ import { addLifeRoutes } from './lifeRoutes';
 import { addPointPage, createMypageRoutes } from './mypageRoutes';
 import { addShopRoutes } from './shopRoutes';
 import { addSiteAssets } from './siteAssets';
-import { renderPage } from './sitePage';
-import { collapsedPath, sitePath } from './sitePaths';
+import { noStorePages, renderNotFound } from './sitePage';
+import { routedPath } from './sitePaths';
 import { memberOf } from './siteSession';
 import { addSpecialRoutes } from './specialRoutes';
-import { addStayRoutes } from './stayRoutes';
+import { addStayPagesOfSite } from './stayRoutes';
 
 /**
  * The member web site, mounted at "/sim/site": server-rendered pages in the site's chrome, the
  * login with its authorization callback and session cookie, and the logout addresses. Member
- * pages need a live session and otherwise send the visitor to the login page.
+ * pages need a live session and otherwise send the visitor to the login page. The accommodation
+ * pages are a site of their own at "/dp" (`createStaySite`); their earlier addresses here lead
+ * there.
  */
 export function createSiteRoutes(state: SimState): Hono {
-  const site = new Hono({ getPath: collapsedPath });
+  const site = new Hono({ getPath: routedPath });
 
-  site.use('*', async (c, next) => {
-    await next();
-    // Pages show the member's own data; only the site's static files may be cached.
-    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
-  });
+  site.use('*', noStorePages);
 
   addSiteAssets(site);
   // The content system's pictures and banners, under the site's CMS address.
@@ -38,22 +35,10 @@ export function createSiteRoutes(state: SimState): Hono {
   addPointPage(site, state);
   addInfoRoutes(site, state);
   addLifeRoutes(site, state);
-  addStayRoutes(site, state);
+  addStayPagesOfSite(site, state);
   addShopRoutes(site, state);
   addSpecialRoutes(site, state);
 
-  site.all('*', (c) =>
-    renderPage(
-      c,
-      {
-        title: 'ページが見つかりません',
-        member: memberOf(c, state),
-        trail: [{ label: 'ページが見つかりません' }],
-        body: html`<h1>お探しのページは見つかりませんでした</h1>
-          <p><a href="${sitePath('')}">TOPへ戻る</a></p>`,
-      },
-      404,
-    ),
-  );
+  site.all('*', (c) => renderNotFound(c, memberOf(c, state)));
   return site;
 }

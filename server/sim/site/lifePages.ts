@@ -15,9 +15,9 @@ export function planPath(menuNo: number, planId: string): string {
   return sitePath(`life/menus/${menuNo}/plans/planId=${planId}`);
 }
 
-/** The life order confirmation, under the life address joined with "/orders/confirm". */
+/** The life order confirmation: the life address joined with "/orders/confirm". */
 export function lifeOrderPath(menuNo: number, planId: string): string {
-  return `${sitePath('life/')}/orders/confirm?menuNo=${menuNo}&planId=${planId}`;
+  return `${sitePath('life/orders/confirm')}?menuNo=${menuNo}&planId=${planId}`;
 }
 
 function priceOf(plan: LifePlan): Markup {

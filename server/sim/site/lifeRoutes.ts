@@ -36,7 +36,8 @@ function notFound(c: Context, state: SimState) {
 
 /** The life-service pages: search results, menus, plans, coupons and the order confirmation. */
 export function addLifeRoutes(site: Hono, state: SimState): void {
-  site.get('/life/menus', (c) => {
+  // The search results; "menus/tour" is the same search for travel (flights, tours, booking sites).
+  const list = (c: Context) => {
     const query = (name: string) => c.req.query(name) || undefined;
     const search = {
       keyword: query('keyword'),
@@ -55,7 +56,9 @@ export function addLifeRoutes(site: Hono, state: SimState): void {
       trail: [LIFE_CRUMB, { label: title }],
       body: menuListBody(title, found.slice(0, LIST_LIMIT), found.length),
     });
-  });
+  };
+  site.get('/life/menus', list);
+  site.get('/life/menus/tour', list);
 
   site.get('/life/menus/:menuNo', (c) => {
     const menu = lifeCatalogue.findMenu(c.req.param('menuNo'));

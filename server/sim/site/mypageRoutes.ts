@@ -96,6 +96,13 @@ export function createMypageRoutes(state: SimState): Hono<SiteEnv> {
     showCoupon(c, state, c.req.query('menuNo') ?? '', c.req.query('planId') ?? ''),
   );
 
+  // A booked or bought coupon, by its acceptance number.
+  mypage.get('/coupon/:acptNo', (c) => {
+    const acptNo = c.req.param('acptNo');
+    const held = state.heldCoupons.list(c.get('member')).find((coupon) => coupon.acptNo === acptNo);
+    return showCoupon(c, state, held ? String(held.menuNo) : '', held?.planId ?? '');
+  });
+
   mypage.get('/orders', (c) => {
     const member = c.get('member');
     const orders = [...state.stayOrders.forMember(member.ssoSubscriptionId)].reverse();

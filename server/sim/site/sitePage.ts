@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { html } from 'hono/html';
 
 import type { SimMember } from '../data/members';
@@ -61,4 +61,25 @@ export function sitePage(options: PageOptions): Markup {
 export function renderPage(c: Context, options: PageOptions, status: 200 | 401 | 404 = 200) {
   const chatbot = options.chatbot ?? (c.req.query('chatbot') === 'open' ? 'open' : 'collapsed');
   return c.html(sitePage({ ...options, chatbot }), status);
+}
+
+/** Pages show the member's own data; only the site's static files may be cached. */
+export const noStorePages: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+};
+
+/** The site's page for an address it does not serve. */
+export function renderNotFound(c: Context, member: SimMember | undefined) {
+  return renderPage(
+    c,
+    {
+      title: 'ページが見つかりません',
+      member,
+      trail: [{ label: 'ページが見つかりません' }],
+      body: html`<h1>お探しのページは見つかりませんでした</h1>
+        <p><a href="${sitePath('')}">TOPへ戻る</a></p>`,
+    },
+    404,
+  );
 }

@@ -4,10 +4,10 @@ import type { StayMenu, StayPlan } from '../data/stayMenus';
 
 import { yen, type Markup } from './markup';
 import { checkbox } from './orderChecks';
-import { sitePath } from './sitePaths';
+import { sitePath, stayPath } from './sitePaths';
 
 export function stayPlanPath(menuNo: string, planId: string): string {
-  return sitePath(`stay/dp/menus/${menuNo}/plans/${planId}`);
+  return stayPath(`menus/${menuNo}/plans/${planId}`);
 }
 
 export function stayListBody(menus: readonly StayMenu[]): Markup {
@@ -16,7 +16,7 @@ export function stayListBody(menus: readonly StayMenu[]): Markup {
       ${menus.map(
         ({ menuBasicInfo: info }) =>
           html`<li>
-            <a href="${sitePath(`stay/dp/menus/${info.menuNo}`)}"
+            <a href="${stayPath(`menus/${info.menuNo}`)}"
               ><strong>${info.menuNm}</strong><br /><span class="c-muted"
                 >${info.facilityTypeNm} ／ ${info.address}</span
               ></a
@@ -52,9 +52,9 @@ export function stayMenuBody(menu: StayMenu): Markup {
  */
 export function stayPlanBody(menu: StayMenu, plan: StayPlan): Markup {
   const info = menu.menuBasicInfo;
-  const confirmation = `${sitePath('stay/register-confirmation')}?menuNo=${info.menuNo}&planId=${plan.planId}`;
+  const confirmation = `${stayPath('register-confirmation')}?menuNo=${info.menuNo}&planId=${plan.planId}`;
   return html`<p class="c-muted">
-      <a href="${sitePath(`stay/dp/menus/${info.menuNo}`)}">${info.menuNm}</a>
+      <a href="${stayPath(`menus/${info.menuNo}`)}">${info.menuNm}</a>
     </p>
     <h1>${plan.planNm}</h1>
     <section class="c-card">
@@ -113,7 +113,7 @@ export function registerConfirmationBody(booking: StayBooking): Markup {
       <p class="c-price">${yen(plan.price)}（1名1泊・税込）</p>
       ${booking.orderNo ? html`<p class="c-muted">受付番号 ${booking.orderNo}</p>` : ''}
     </section>
-    <form class="c-form" method="post" action="${sitePath('stay/register-complete')}">
+    <form class="c-form" method="post" action="${stayPath('register-complete')}">
       <input type="hidden" name="menuNo" value="${menu.menuBasicInfo.menuNo}" />
       <input type="hidden" name="planId" value="${plan.planId}" />
       <input type="hidden" name="orderNo" value="${booking.orderNo ?? ''}" />

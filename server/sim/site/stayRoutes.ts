@@ -1,11 +1,11 @@
-import type { Context, Hono } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { html } from 'hono/html';
 
 import { findStayMenu, orderSiteOf, stayMenus } from '../data/stayMenus';
 import type { SimState } from '../state';
 
-import { renderPage } from './sitePage';
-import { sitePath } from './sitePaths';
+import { noStorePages, renderNotFound, renderPage } from './sitePage';
+import { routedPath, SITE, sitePath, stayPath } from './sitePaths';
 import { memberOf, requireMember } from './siteSession';
 import {
   oneTimePasswordBody,
@@ -16,7 +16,23 @@ import {
   type StayBooking,
 } from './stayPages';
 
-const STAY_CRUMB = { label: '国内宿泊', href: sitePath('stay/search/menu') };
+const STAY_CRUMB = { label: '国内宿泊', href: stayPath('search/menu') };
+
+/**
+ * The site's own paths that once held the accommodation pages, or name them relative to the
+ * site's base ("dp/..." in content links), longest first.
+ */
+const EARLIER_STAY_PATHS = [`${SITE}/stay/dp`, `${SITE}/stay`, `${SITE}/dp`];
+
+/** Where an earlier address of an accommodation page lives now; undefined for other paths. */
+function movedStayAddress(url: URL): string | undefined {
+  for (const earlier of EARLIER_STAY_PATHS) {
+    if (url.pathname === earlier || url.pathname.startsWith(`${earlier}/`)) {
+      return `${stayPath(url.pathname.slice(earlier.length))}${url.search}`;
+    }
+  }
+  return undefined;
+}
 
 /** The booking a page is about: one of the member's own orders, or a menu and plan. */
 function findBooking(
@@ -32,6 +48,12 @@ function findBooking(
   return menu && plan ? { menu, plan, orderNo: order?.orderNo } : undefined;
 }
 
+const movedStay: MiddlewareHandler = async (c, next) => {
+  const target = movedStayAddress(new URL(c.req.url));
+  if (!target) return next();
+  return c.redirect(target, c.req.method === 'GET' || c.req.method === 'HEAD' ? 301 : 308);
+};
+
 function notFound(c: Context, state: SimState) {
   return renderPage(
     c,
@@ -46,9 +68,17 @@ function notFound(c: Context, state: SimState) {
   );
 }
 
-/** The accommodation pages: the list, each accommodation, its plans and the booking steps. */
-export function addStayRoutes(site: Hono, state: SimState): void {
-  site.get('/stay/search/menu', (c) =>
+/**
+ * The accommodation pages, mounted at "/dp": the list, each accommodation, its plans and the
+ * booking steps. The booking pages need a live session, as the site's member pages do.
+ */
+export function createStaySite(state: SimState): Hono {
+  const site = new Hono({ getPath: routedPath });
+  site.use('*', noStorePages);
+
+  site.get('/', (c) => c.redirect(stayPath('search/menu'), 302));
+
+  site.get('/search/menu', (c) =>
     renderPage(c, {
       title: '国内宿泊',
       member: memberOf(c, state),
@@ -57,7 +87,7 @@ export function addStayRoutes(site: Hono, state: SimState): void {
     }),
   );
 
-  site.get('/stay/dp/menus/:menuNo', (c) => {
+  site.get('/menus/:menuNo', (c) => {
     const menu = findStayMenu(c.req.param('menuNo'));
     if (!menu) return notFound(c, state);
     return renderPage(c, {
@@ -68,7 +98,7 @@ export function addStayRoutes(site: Hono, state: SimState): void {
     });
   });
 
-  site.get('/stay/dp/menus/:menuNo/plans/:planId', (c) => {
+  site.get('/menus/:menuNo/plans/:planId', (c) => {
     const menu = findStayMenu(c.req.param('menuNo'));
     const plan = menu?.plans.find((p) => p.planId === c.req.param('planId'));
     if (!menu || !plan) return notFound(c, state);
@@ -79,7 +109,7 @@ export function addStayRoutes(site: Hono, state: SimState): void {
         STAY_CRUMB,
         {
           label: menu.menuBasicInfo.menuNm,
-          href: sitePath(`stay/dp/menus/${menu.menuBasicInfo.menuNo}`),
+          href: stayPath(`menus/${menu.menuBasicInfo.menuNo}`),
         },
         { label: plan.planNm },
       ],
@@ -89,12 +119,12 @@ export function addStayRoutes(site: Hono, state: SimState): void {
   });
 
   // Where an order placed from the app leads: the booking confirmation of that order.
-  site.get('/stay/dp/order/confirm', (c) => {
+  site.get('/order/confirm', (c) => {
     const orderNo = encodeURIComponent(c.req.query('orderNo') ?? '');
-    return c.redirect(`${sitePath('stay/register-confirmation')}?orderNo=${orderNo}`, 302);
+    return c.redirect(`${stayPath('register-confirmation')}?orderNo=${orderNo}`, 302);
   });
 
-  site.get('/stay/register-confirmation', requireMember(state), (c) => {
+  site.get('/register-confirmation', requireMember(state), (c) => {
     const booking = findBooking(state, c.get('member').ssoSubscriptionId, (name) =>
       c.req.query(name),
     );
@@ -109,7 +139,7 @@ export function addStayRoutes(site: Hono, state: SimState): void {
     });
   });
 
-  site.post('/stay/register-complete', requireMember(state), async (c) => {
+  site.post('/register-complete', requireMember(state), async (c) => {
     const form = await c.req.parseBody();
     const member = c.get('member');
     const booking = findBooking(state, member.ssoSubscriptionId, (name) =>
@@ -139,6 +169,19 @@ export function addStayRoutes(site: Hono, state: SimState): void {
         <p><a href="${sitePath('mypage/orders')}">申し込み履歴へ</a></p>`,
     });
   });
+
+  site.all('*', (c) => renderNotFound(c, memberOf(c, state)));
+  return site;
+}
+
+/**
+ * On the member site: the earlier addresses of the accommodation pages answer a permanent
+ * redirect to "/dp/" (keeping the method for forms), and the one-time password page that the
+ * booking links to.
+ */
+export function addStayPagesOfSite(site: Hono, state: SimState): void {
+  site.all('/stay/*', movedStay);
+  site.all('/dp/*', movedStay);
 
   site.get('/oneTimePassword', requireMember(state), (c) => {
     const code = String(

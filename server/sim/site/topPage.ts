@@ -7,7 +7,7 @@ import { stayMenus } from '../data/stayMenus';
 
 import { yen, type Markup } from './markup';
 import { shopItems } from './shopItems';
-import { sitePath } from './sitePaths';
+import { sitePath, stayPath } from './sitePaths';
 
 interface Tab {
   label: string;
@@ -63,7 +63,7 @@ export function topPageBody(gourmet: readonly LifeMenu[]): Markup {
         ${stayMenus.map(
           ({ menuBasicInfo: info }) =>
             html`<li>
-              <a href="${sitePath(`stay/dp/menus/${info.menuNo}`)}"
+              <a href="${stayPath(`menus/${info.menuNo}`)}"
                 ><strong>${info.menuNm}</strong><br /><span class="c-muted"
                   >${info.facilityTypeNm} ／ ${info.areaMidClassNm}</span
                 ></a
