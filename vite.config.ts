@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, loadEnv } from 'vite';
 
-import { CONFIG_KEYS, simulatedConfig } from './src/core/configKeys';
+import { pickConfigValues } from './src/core/configKeys';
 
 const aliases = [
   { find: /^react-native$/, replacement: 'react-native-web' },
@@ -16,16 +16,17 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 /**
- * Picks the app's configuration keys from the environment (and an untracked `.env`), falling
- * back to the embedded simulated service's addresses for any key left unset. The result is
- * baked into the bundle: the app has no configuration file of its own.
+ * The app's configuration keys from the environment (and an untracked `.env`), with the
+ * embedded simulated service's addresses for any key left unset. The result is baked into the
+ * bundle: the app has no configuration file of its own. The server builds its allow-list with
+ * the same function, so both always agree.
  */
 function buildConfig(mode: string): Record<string, string> {
-  const env = loadEnv(mode, process.cwd(), '');
-  const useSimulated = env.ZELVORA_SIMULATED !== 'false';
-  const defaults = useSimulated ? simulatedConfig : {};
-  return Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key] ?? '']));
+  return pickConfigValues(loadEnv(mode, process.cwd(), ''));
 }
+
+/** Warnings of the React Native libraries that say nothing about this app's code. */
+const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -45,6 +46,11 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (!quietCodes.has(warning.code ?? '')) warn(warning);
+      },
+    },
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
   },

@@ -91,12 +91,13 @@ export function checkMaintenance(value: unknown, now: number): SimControls['main
   return { startDate: checkDate(startDate), endDate: checkDate(endDate) };
 }
 
-/** "1.1.0" (a newer version, build 1) or "1.0.0+2" (a version with its build); "" for the app's own. */
+/** "1.11.0" (a version, build 1) or "1.10.0+2" (a version with its build); "" for the app's own. */
 export function parseAndroidVersion(text: string): SimControls['androidVersion'] {
   const value = text.trim();
   if (value === '') return null;
   const match = /^(\d+(?:\.\d+)*)(?:\+(\d+))?$/.exec(value);
-  if (!match) throw new ControlError(`android version is like "1.1.0" or "1.0.0+2", not "${text}"`);
+  if (!match)
+    throw new ControlError(`android version is like "1.11.0" or "1.10.0+2", not "${text}"`);
   return { version: match[1], build: match[2] ?? '1' };
 }
 
