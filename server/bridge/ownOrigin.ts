@@ -1,19 +1,8 @@
-import type { Socket } from 'node:net';
-
 import type { Context } from 'hono';
 
-const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { requestSocket } from '../requestSocket';
 
-/** The socket of a request that came over the network (@hono/node-server's bindings). */
-function socketOf(c: Context): Socket | undefined {
-  const env: unknown = c.env;
-  if (typeof env !== 'object' || env === null || !('incoming' in env)) return undefined;
-  const incoming: unknown = env.incoming;
-  if (typeof incoming !== 'object' || incoming === null || !('socket' in incoming))
-    return undefined;
-  const socket: unknown = incoming.socket;
-  return typeof socket === 'object' && socket !== null ? (socket as Socket) : undefined;
-}
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface OwnOrigin {
   /** The origin this server is reached at, such as "http://127.0.0.1:8080". */
@@ -38,7 +27,7 @@ function parseHost(host: string): URL | undefined {
  * Requests made in-process (`app.fetch`, tests) have no socket and are this origin by their URL.
  */
 export function ownOrigin(c: Context): OwnOrigin {
-  const socket = socketOf(c);
+  const socket = requestSocket(c);
   if (!socket?.localPort) return { origin: new URL(c.req.url).origin, hostIsOurs: true };
   const port = String(socket.localPort);
   const host = parseHost(c.req.header('host') ?? '');

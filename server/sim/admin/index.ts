@@ -1,5 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
+import { requestSocket } from '../../requestSocket';
 import { jsonError } from '../api/jsonError';
 import { readJsonBody } from '../api/requestBody';
 import { ControlError } from '../controlParsers';
@@ -22,15 +23,7 @@ function isLoopbackAddress(address: string): boolean {
 
 /** The peer address of a request served by the Node server; undefined for in-process requests. */
 function remoteAddress(c: Context): string | undefined {
-  const env: unknown = c.env;
-  if (typeof env !== 'object' || env === null || !('incoming' in env)) return undefined;
-  const incoming: unknown = env.incoming;
-  if (typeof incoming !== 'object' || incoming === null || !('socket' in incoming))
-    return undefined;
-  const socket: unknown = incoming.socket;
-  if (typeof socket !== 'object' || socket === null || !('remoteAddress' in socket))
-    return undefined;
-  return typeof socket.remoteAddress === 'string' ? socket.remoteAddress : undefined;
+  return requestSocket(c)?.remoteAddress;
 }
 
 /**
