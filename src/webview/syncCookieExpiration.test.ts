@@ -96,6 +96,7 @@ describe('syncCookieExpiration', () => {
         path: '/',
         version: '1',
         expiresAt: Date.parse(LATER),
+        httpOnly: true,
       }),
     ]);
 

@@ -53,7 +53,10 @@ async function renewSession(renewal: SessionRenewal, value: string): Promise<voi
   }
 }
 
-/** Writes the session cookie for the host's address; the outcome is not waited for. */
+/**
+ * Writes the session cookie for the host's address; the outcome is not waited for. It stays
+ * HttpOnly, as the site sets it: no page script needs the member's session value.
+ */
 function writeSessionCookie(url: string, value: string, expiry: number, known?: Cookie): void {
   const cookie: Cookie = {
     name: known?.name ?? SESSION_COOKIE,
@@ -62,6 +65,7 @@ function writeSessionCookie(url: string, value: string, expiry: number, known?: 
     path: known?.path,
     version: known?.version,
     expires: new Date(expiry).toISOString(),
+    httpOnly: true,
   };
   cookieStore
     .get()
