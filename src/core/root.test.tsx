@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { Dispatch } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { toast } from '../ui/toast';
+import { toast } from '../ui/toastEmitters';
 
 import { App } from './App';
 import { Application } from './Application';

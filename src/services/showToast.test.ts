@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { eventChannel } from '../platform/events';
-import { SHOW_TOAST } from '../ui/toast';
+import { SHOW_TOAST } from '../ui/toastEmitters';
 
 import { showToast } from './showToast';
 

@@ -1,4 +1,4 @@
-import { toast } from '../ui/toast';
+import { toast } from '../ui/toastEmitters';
 
 /** Raises a toast: "success" and "danger" as such, every other kind ("warning" too) as info. */
 export function showToast(message: string, kind: string): void {

@@ -5,8 +5,8 @@ import { eventChannel } from '../platform/events';
 
 import { cssColor } from './testing/cssColor';
 import { colors } from './theme';
-import { SHOW_TOAST, toast } from './toast';
 import { Toast } from './Toast';
+import { SHOW_TOAST, toast } from './toastEmitters';
 
 /** Lets time pass in small steps, so that React restarts the timer between ticks as it would. */
 function elapse(ms: number) {

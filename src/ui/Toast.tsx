@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { eventChannel } from '../platform/events';
 
 import { colors } from './theme';
-import { SHOW_TOAST } from './toast';
-import type { ToastRecord, ToastType } from './toast';
+import { SHOW_TOAST } from './toastEmitters';
+import type { ToastRecord, ToastType } from './toastEmitters';
 import { useToastCountdown } from './useToastCountdown';
 
 const fills: Record<ToastType, string> = {

@@ -11,4 +11,4 @@ export { InputForm } from './InputForm';
 export type { InputFormProps } from './InputForm';
 export { KeyboardView } from './KeyboardView';
 export { Toast } from './Toast';
-export { toast } from './toast';
+export { toast } from './toastEmitters';

@@ -1,4 +1,4 @@
-import type { ToastRecord, ToastType } from './toast';
+import type { ToastRecord, ToastType } from './toastEmitters';
 
 /** How long a toast has left when it appears, in ms; the host counts it down once a second. */
 export const TOAST_START_MS = 2000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import type { ToastRecord } from './toast';
+import type { ToastRecord } from './toastEmitters';
 import { hiddenToast, TOAST_TICK_MS, toastReducer } from './toastReducer';
 import type { ToastState } from './toastReducer';
 

@@ -12,7 +12,7 @@ import {
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
 import { createApiClient } from '../../services/http/createApiClient';
 import { createTopService } from '../../services/topService';
-import { SHOW_TOAST } from '../../ui/toast';
+import { SHOW_TOAST } from '../../ui/toastEmitters';
 
 import { getCookies } from './getCookies';
 
