@@ -1,3 +1,5 @@
+import { logError } from '../../core/logger';
+
 import type { PageWindow } from './pageWindow';
 
 /**
@@ -9,6 +11,6 @@ export function evaluateInPage(win: PageWindow, script: string): void {
   try {
     win.eval(script);
   } catch (error) {
-    console.warn('[web page view] an injected script failed:', error);
+    logError('An injected page script failed:', error);
   }
 }
