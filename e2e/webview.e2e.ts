@@ -333,7 +333,7 @@ describe('the iframe page view in Chromium', () => {
 
     const posted = await messages(2);
     assert.equal(posted[1].data, '42');
-    assert.equal(warnings.filter((text) => text.includes('injected script failed')).length, 2);
+    assert.equal(warnings.filter((text) => text.includes('injected page script failed')).length, 2);
     assert.deepEqual(errors, []);
   });
 });
