@@ -1,7 +1,9 @@
 /**
  * The site's own behaviour: the phone menu, the chatbot window's launcher and close button, the
  * content tabs of the top page, the dialogs of the booking pages, the loading overlay while a
- * form is sent, and the close buttons of pages opened on their own.
+ * form is sent, the close buttons of pages opened on their own, and the login form's fields,
+ * marked filled as the member types: a login page that changes while the member types, which is
+ * when the app's login-page script tidies it.
  */
 export const SITE_JS = `
 (function () {
@@ -40,6 +42,12 @@ export const SITE_JS = `
   on('[data-close-modal]', function (button) {
     var modal = button.closest('.c-modal');
     if (modal) modal.hidden = true;
+  });
+  document.addEventListener('input', function (event) {
+    var field = event.target;
+    if (field instanceof HTMLInputElement && field.closest('#login-form')) {
+      field.classList.toggle('is-filled', field.value !== '');
+    }
   });
   document.addEventListener('submit', function () {
     var loading = document.querySelector('.c-loading');

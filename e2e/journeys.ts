@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+
+import { findMember, type SimMember } from '../server/sim';
+
+import type { Harness } from './harness';
+
+/** Where the journeys leave their screenshots (ignored by git). */
+export const ARTIFACTS = path.resolve('e2e/artifacts');
+
+/** A member as the site's login form asks for them. */
+export type Credentials = Pick<SimMember, 'loginId' | 'password'>;
+
+/** A demo member of the simulated service. */
+export function member(loginId: string): SimMember {
+  const found = findMember(loginId);
+  if (!found) throw new Error(`no demo member ${loginId}`);
+  return found;
+}
+
+const WALKTHROUGH_TITLE = '初回利用方法の案内';
+const WALKTHROUGH_PAGES = 4;
+/** How long a stack's fade and a card's slide take, at most, before a picture is worth taking. */
+const SETTLE_MS = 400;
+
+/** Takes a picture of the whole phone screen once the current transition has played out. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * A fresh browser context with the app's page, given to `run`; afterwards the page must have
+ * raised no error, and the context is closed whatever happened.
+ */
+export async function withPage(
+  harness: Harness,
+  run: (page: Page, context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const { context, page, errors } = await harness.newPage();
+  try {
+    await run(page, context);
+    assert.deepEqual(errors, [], 'errors raised by the page');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The paths the app's own page shows from now on (the root keeps them in step with its stack). */
+export function recordPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+  });
+  return paths;
+}
+
+/**
+ * The addresses of the service that the app calls from now on. The web shell sends every call
+ * through the bridge, naming the address in the request's body.
+ */
+export function recordServiceCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/bridge/http') return;
+    const body: unknown = request.postDataJSON();
+    if (typeof body === 'object' && body !== null && 'url' in body && typeof body.url === 'string')
+      calls.push(new URL(body.url, request.url()).pathname);
+  });
+  return calls;
+}
+
+/** One finger from the right part of the walkthrough's pager to its left part. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.getByTestId('walkthrough-pager').boundingBox();
+  if (!box) throw new Error('the walkthrough pager is not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1)
+    await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Waits until the walkthrough's pager rests on the page of that index (0 to 3). */
+async function pagerRestsOn(page: Page, index: number): Promise<void> {
+  const pager = await page.getByTestId('walkthrough-pager').elementHandle();
+  if (!pager) throw new Error('the walkthrough pager is gone');
+  await page.waitForFunction(
+    ([node, wanted]) => {
+      const width = node.getBoundingClientRect().width;
+      return width > 0 && Math.abs(node.scrollLeft - wanted * width) < 1;
+    },
+    [pager, index] as const,
+  );
+}
+
+/** Swipes the shown walkthrough to its fourth page, where "次へ" becomes enabled. */
+export async function swipeToLastPage(page: Page): Promise<void> {
+  await page.getByText(WALKTHROUGH_TITLE).waitFor();
+  const next = page.getByRole('button', { name: '次へ' });
+  await pagerRestsOn(page, 0);
+  for (let index = 1; index < WALKTHROUGH_PAGES; index += 1) {
+    assert.equal(
+      await next.getAttribute('aria-disabled'),
+      'true',
+      `"次へ" before page ${index + 1}`,
+    );
+    await swipeLeft(page);
+    await pagerRestsOn(page, index);
+  }
+  await eventually(
+    page,
+    '"次へ" enabled on page four',
+    async () => (await next.getAttribute('aria-disabled')) !== 'true',
+  );
+}
+
+/** On the walkthrough: swipes to page four and taps "次へ", which leaves for the sign-in. */
+export async function finishWalkthrough(page: Page): Promise<void> {
+  await swipeToLastPage(page);
+  await page.getByRole('button', { name: '次へ' }).tap();
+  await page.getByText(WALKTHROUGH_TITLE).waitFor({ state: 'detached' });
+}
+
+/** Waits for the site's login form in the sign-in's web page host; gives the host's page. */
+export async function loginForm(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('会員ID（メールアドレス）').waitFor();
+  return frame;
+}
+
+/**
+ * On the sign-in: fills the site's login form inside the host and sends it. Resolves once the
+ * app has left the sign-in (its host is gone), that is once the session was captured.
+ */
+export async function signIn(page: Page, credentials: Credentials): Promise<void> {
+  const frame = await loginForm(page);
+  await frame.getByLabel('会員ID（メールアドレス）').fill(credentials.loginId);
+  await frame.getByLabel('パスワード').fill(credentials.password);
+  await frame.getByRole('button', { name: 'ログイン' }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+}
+
+/** On the tour's location page: "次へ進む", whatever the browser answers, leads to the areas. */
+export async function passLocationPage(page: Page): Promise<void> {
+  await page.getByText('位置情報取得の承諾').waitFor();
+  await page.getByRole('button', { name: '次へ進む' }).tap();
+  await page.getByText('マイエリアの設定').waitFor();
+}
+
+/** The main tabs are on screen, on the Home tab, and the tour's last page has faded out. */
+export async function mainTabsShown(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+  const tourPages = page.getByTestId('tour-backdrop');
+  await eventually(page, 'the tour gone', async () => (await tourPages.count()) === 0);
+}
+
+/**
+ * After a first sign-in: the location page, then "アプリを利用する" on the areas' explanation,
+ * which leaves the tour for the main tabs without setting an area.
+ */
+export async function finishSetup(page: Page): Promise<void> {
+  await passLocationPage(page);
+  await page.getByRole('button', { name: 'アプリを利用する' }).tap();
+  await mainTabsShown(page);
+}
+
+/** A fresh browser all the way to the main tabs: walkthrough, sign-in and setup, once each. */
+export async function openMainTabs(page: Page, credentials: Credentials): Promise<void> {
+  await page.goto('/');
+  await finishWalkthrough(page);
+  await signIn(page, credentials);
+  await finishSetup(page);
+}
+
+/** An area of the picker's tree: a first-level entry and, optionally, one of its children. */
+export interface AreaChoice {
+  firstLevel: { code: string; name: string };
+  /** The child to choose; without it the first-level entry itself is chosen. */
+  child?: string;
+}
+
+/**
+ * On the area settings: opens the picker for the slot (1 to 5), opens the first-level entry,
+ * chooses the row and confirms; resolves back on the settings. `picture` names a screenshot of
+ * the picker with the row chosen.
+ */
+export async function chooseArea(
+  page: Page,
+  slot: number,
+  choice: AreaChoice,
+  picture?: string,
+): Promise<void> {
+  const slots = page.getByRole('button').filter({ hasText: new RegExp(`^0${slot}`) });
+  await slots.first().tap();
+  await page.getByText(`マイエリア 0${slot}`).waitFor();
+  const chosen = choice.child ?? choice.firstLevel.name;
+  if (choice.child !== undefined) {
+    await page.getByTestId(`chevron-${choice.firstLevel.code}`).tap();
+  }
+  const row = page.getByRole('radio', { name: chosen, exact: true });
+  await row.tap();
+  await eventually(
+    page,
+    `"${chosen}" marked as chosen`,
+    async () => (await row.getAttribute('aria-checked')) === 'true',
+  );
+  if (picture !== undefined) await snap(page, picture);
+  await page.getByRole('button', { name: 'エリアを確定する' }).tap();
+  await page.getByText(`マイエリア 0${slot}`).waitFor({ state: 'detached' });
+  await page.getByText('マイエリアとは？').waitFor();
+}
+
+/** The app's stored session record, read through the web shell's secure store; null when none. */
+export async function storedSession(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(async () => {
+    const response = await fetch('/bridge/secure/QKJSESSIONID', {
+      headers: { 'X-Zelvora-Bridge': '1' },
+      credentials: 'same-origin',
+    });
+    if (!response.ok) throw new Error(`the secure store answered ${response.status}`);
+    const answer = (await response.json()) as { value: string | null };
+    return answer.value;
+  });
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** A stored value of the app's plain key-value store (browser storage). */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Polls `check` until it holds; fails naming `what` when it never does. */
+export async function eventually(
+  page: Page,
+  what: string,
+  check: () => Promise<boolean>,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`never came about: ${what}`);
+    await page.waitForTimeout(100);
+  }
+}

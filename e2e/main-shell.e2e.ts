@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import { member, openMainTabs } from './journeys';
+
+const TABS = [
+  ['Home', 'ホーム'],
+  ['Search', '探す'],
+  ['Coupon', 'クーポン'],
+  ['Roduv', 'ゼルポ'],
+  ['MyPage', 'マイページ'],
+  ['MemberId', '会員証'],
+] as const;
+
+const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+
+const suzuki = member('suzuki@example.jp');
+
+/** The app on the main stack, reached as a member does: walkthrough, sign-in and setup. */
+async function openMainShell(page: Page): Promise<void> {
+  await openMainTabs(page, suzuki);
+}
+
+describe('the main shell in Chromium', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  it('shows six equal tabs along the bottom edge, Home selected', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await openMainShell(page);
+    const boxes = [];
+    for (const [route, title] of TABS) {
+      const button = tab(page, route);
+      assert.equal(await button.isVisible(), true, route);
+      assert.equal(await button.textContent(), title);
+      boxes.push(await button.boundingBox());
+    }
+    const width = PHONE_VIEWPORT.width / TABS.length;
+    for (const box of boxes) {
+      assert.ok(box);
+      assert.ok(Math.abs(box.width - width) < 1, `tab width ${box.width}`);
+      assert.equal(Math.round(box.height), 52);
+      assert.equal(Math.round(box.y + box.height), PHONE_VIEWPORT.height);
+    }
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('heading', { name: 'HomePage' }).isVisible(), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('selects "探す" on a tap, and a second tap takes its stack back to the top', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await openMainShell(page);
+    await tab(page, 'Search').tap();
+    assert.equal(await tab(page, 'Search').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
+    await page.getByRole('heading', { name: 'SearchPage' }).waitFor();
+
+    await page.getByRole('button', { name: '→ SecondUrlPage' }).tap();
+    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor();
+    await tab(page, 'Search').tap();
+    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('heading', { name: 'SearchPage' }).isVisible(), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('slides the menu in over the tabs and closes it again', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await openMainShell(page);
+    await page.getByRole('button', { name: 'メニュー' }).tap();
+    const menu = page.getByRole('heading', { name: 'MenuPage' });
+    await menu.waitFor();
+    // The page comes to rest centred on the screen once its slide is over.
+    await page.waitForFunction((width) => {
+      const heading = [...document.querySelectorAll('h1')].find(
+        (element) => element.textContent === 'MenuPage',
+      );
+      if (heading === undefined) return false;
+      const { left, right } = heading.getBoundingClientRect();
+      return Math.abs(left + right - width) < 2;
+    }, PHONE_VIEWPORT.width);
+    await page.getByRole('button', { name: '閉じる' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
