@@ -195,11 +195,46 @@ describe('an expiring session in Chromium', () => {
         await loginForm(page);
       } catch (error) {
         console.log('DEBUG paths', paths.join(' → '));
-        console.log('DEBUG frames', page.frames().map((f) => f.url()).join(' | '));
-        console.log('DEBUG raf', await Promise.race([page.evaluate('new Promise((resolve) => { let n = 0; function tick() { n += 1; requestAnimationFrame(tick); } requestAnimationFrame(tick); setTimeout(() => resolve(n), 1000); })'), new Promise((r) => setTimeout(() => r('hung'), 5000))]));
-        console.log('DEBUG timeout', await Promise.race([page.evaluate('new Promise((resolve) => setTimeout(() => resolve(1), 100))'), new Promise((r) => setTimeout(() => r('hung'), 5000))]));
-        console.log('DEBUG html', (await page.evaluate('document.body.innerHTML.length + " " + [...document.querySelectorAll("[style*=opacity]")].map(e => e.style.opacity).join(",")')));
-        console.log('DEBUG label', await Promise.race([page.frames()[1]?.evaluate('JSON.stringify(document.querySelector("label")?.getBoundingClientRect()) + " " + document.readyState + " " + getComputedStyle(document.body).visibility'), new Promise((r) => setTimeout(() => r('hung'), 5000))]));
+        console.log(
+          'DEBUG frames',
+          page
+            .frames()
+            .map((f) => f.url())
+            .join(' | '),
+        );
+        console.log(
+          'DEBUG raf',
+          await Promise.race([
+            page.evaluate(
+              'new Promise((resolve) => { let n = 0; function tick() { n += 1; requestAnimationFrame(tick); } requestAnimationFrame(tick); setTimeout(() => resolve(n), 1000); })',
+            ),
+            new Promise((r) => setTimeout(() => r('hung'), 5000)),
+          ]),
+        );
+        console.log(
+          'DEBUG timeout',
+          await Promise.race([
+            page.evaluate('new Promise((resolve) => setTimeout(() => resolve(1), 100))'),
+            new Promise((r) => setTimeout(() => r('hung'), 5000)),
+          ]),
+        );
+        console.log(
+          'DEBUG html',
+          await page.evaluate(
+            'document.body.innerHTML.length + " " + [...document.querySelectorAll("[style*=opacity]")].map(e => e.style.opacity).join(",")',
+          ),
+        );
+        console.log(
+          'DEBUG label',
+          await Promise.race([
+            page
+              .frames()[1]
+              ?.evaluate(
+                'JSON.stringify(document.querySelector("label")?.getBoundingClientRect()) + " " + document.readyState + " " + getComputedStyle(document.body).visibility',
+              ),
+            new Promise((r) => setTimeout(() => r('hung'), 5000)),
+          ]),
+        );
         throw error;
       }
       await snap(page, 'startup-session-expired');
