@@ -181,6 +181,10 @@ describe('an expiring session in Chromium', () => {
       });
       assert.deepEqual(await storedSession(page), record, 'the stored session is still there');
 
+      // The splash's checks take a real network's time, so that the sign-in comes back after the
+      // stack's fade has taken the first one away. (Back within the fade, the second sign-in's
+      // page sometimes never loads in a heavily loaded browser.)
+      await harness.setControls({ latencyMs: 250 });
       const paths = recordPaths(page);
       await page.getByRole('button', { name: '次へ' }).tap();
       // The sign-in page loads, the host finds the stored expiry passed and hands over to the
@@ -191,52 +195,7 @@ describe('an expiring session in Chromium', () => {
       await eventually(page, 'one sign-in host left', async () => {
         return (await page.locator('iframe').count()) === 1;
       });
-      try {
-        await loginForm(page);
-      } catch (error) {
-        console.log('DEBUG paths', paths.join(' → '));
-        console.log(
-          'DEBUG frames',
-          page
-            .frames()
-            .map((f) => f.url())
-            .join(' | '),
-        );
-        console.log(
-          'DEBUG raf',
-          await Promise.race([
-            page.evaluate(
-              'new Promise((resolve) => { let n = 0; function tick() { n += 1; requestAnimationFrame(tick); } requestAnimationFrame(tick); setTimeout(() => resolve(n), 1000); })',
-            ),
-            new Promise((r) => setTimeout(() => r('hung'), 5000)),
-          ]),
-        );
-        console.log(
-          'DEBUG timeout',
-          await Promise.race([
-            page.evaluate('new Promise((resolve) => setTimeout(() => resolve(1), 100))'),
-            new Promise((r) => setTimeout(() => r('hung'), 5000)),
-          ]),
-        );
-        console.log(
-          'DEBUG html',
-          await page.evaluate(
-            'document.body.innerHTML.length + " " + [...document.querySelectorAll("[style*=opacity]")].map(e => e.style.opacity).join(",")',
-          ),
-        );
-        console.log(
-          'DEBUG label',
-          await Promise.race([
-            page
-              .frames()[1]
-              ?.evaluate(
-                'JSON.stringify(document.querySelector("label")?.getBoundingClientRect()) + " " + document.readyState + " " + getComputedStyle(document.body).visibility',
-              ),
-            new Promise((r) => setTimeout(() => r('hung'), 5000)),
-          ]),
-        );
-        throw error;
-      }
+      await loginForm(page);
       await snap(page, 'startup-session-expired');
       const firstSignIn = paths.indexOf('/auth/AuthPage');
       assert.ok(firstSignIn >= 0, paths.join(' → '));
