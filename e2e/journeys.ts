@@ -94,32 +94,42 @@ async function swipeLeft(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Waits until the walkthrough's pager rests on the page of that index (0 to 3). */
-async function pagerRestsOn(page: Page, index: number): Promise<void> {
+/** Waits until the walkthrough's pager has come to rest on a page; gives its index (0 to 3). */
+async function restingPage(page: Page): Promise<number> {
   const pager = await page.getByTestId('walkthrough-pager').elementHandle();
   if (!pager) throw new Error('the walkthrough pager is gone');
-  await page.waitForFunction(
-    ([node, wanted]) => {
+  const offset = () => pager.evaluate((node) => node.scrollLeft);
+  for (;;) {
+    await page.waitForFunction((node) => {
       const width = node.getBoundingClientRect().width;
-      return width > 0 && Math.abs(node.scrollLeft - wanted * width) < 1;
-    },
-    [pager, index] as const,
-  );
+      const position = node.scrollLeft / width;
+      return width > 0 && Math.abs(position - Math.round(position)) < 0.01;
+    }, pager);
+    const before = await offset();
+    // A glide may pass through a page on its way to the next: at rest, it stays put.
+    await page.waitForTimeout(150);
+    if ((await offset()) === before) {
+      const width = await pager.evaluate((node) => node.getBoundingClientRect().width);
+      return Math.round(before / width);
+    }
+  }
 }
 
-/** Swipes the shown walkthrough to its fourth page, where "次へ" becomes enabled. */
+/**
+ * Swipes the shown walkthrough on to its fourth page, where "次へ" becomes enabled; on the pages
+ * before it, "次へ" must be disabled.
+ */
 export async function swipeToLastPage(page: Page): Promise<void> {
   await page.getByText(WALKTHROUGH_TITLE).waitFor();
   const next = page.getByRole('button', { name: '次へ' });
-  await pagerRestsOn(page, 0);
-  for (let index = 1; index < WALKTHROUGH_PAGES; index += 1) {
-    assert.equal(
-      await next.getAttribute('aria-disabled'),
-      'true',
-      `"次へ" before page ${index + 1}`,
-    );
+  const last = WALKTHROUGH_PAGES - 1;
+  let shown = await restingPage(page);
+  // A swipe moves one page; a busy browser may now and then take one for less than a swipe.
+  for (let swipes = 0; shown < last; swipes += 1) {
+    assert.ok(swipes < 2 * WALKTHROUGH_PAGES, `the walkthrough stays on page ${shown + 1}`);
+    assert.equal(await next.getAttribute('aria-disabled'), 'true', `"次へ" on page ${shown + 1}`);
     await swipeLeft(page);
-    await pagerRestsOn(page, index);
+    shown = await restingPage(page);
   }
   await eventually(
     page,

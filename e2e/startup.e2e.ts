@@ -208,13 +208,10 @@ describe('an expiring session in Chromium', () => {
 });
 
 /** A fresh service with these controls, and a fresh browser on it. */
-async function onService(
-  options: HarnessOptions,
-  run: (page: Page, harness: Harness) => Promise<void>,
-): Promise<void> {
+async function onService(options: HarnessOptions, run: (page: Page) => Promise<void>) {
   const harness = await startHarness(options);
   try {
-    await withPage(harness, (page) => run(page, harness));
+    await withPage(harness, run);
   } finally {
     await harness.close();
   }
