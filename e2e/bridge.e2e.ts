@@ -161,7 +161,10 @@ describe('the bridge in Chromium', () => {
       assert.deepEqual(written.body, { ok: true });
       const cookie = await jarCookie(context, 'QKJSESSIONID');
       assert.equal(cookie?.value, 'written');
-      assert.equal(Math.floor(cookie?.expires ?? 0), Math.floor(Date.parse(expires) / 1000));
+      // Chromium may shift an Expires by the skew it sees against the server's Date header.
+      const expected = Date.parse(expires) / 1000;
+      const writtenExpiry = cookie?.expires ?? 0;
+      assert.ok(Math.abs(writtenExpiry - expected) <= 2, `${writtenExpiry} vs ${expected}`);
 
       assert.equal(
         (await callBridge(page, 'cookies/clear', { method: 'POST', body: {} })).status,

@@ -50,7 +50,9 @@ describe('the member site login in Chromium', () => {
       assert.equal(cookie.httpOnly, true);
       assert.equal(harness.state.memberOf(cookie.value)?.loginId, tanaka.loginId);
       const session = harness.state.liveSession(cookie.value);
-      assert.equal(Math.floor(cookie.expires), Math.floor((session?.expiresAt ?? 0) / 1000));
+      // Chromium may shift an Expires by the skew it sees against the server's Date header.
+      const expected = (session?.expiresAt ?? 0) / 1000;
+      assert.ok(Math.abs(cookie.expires - expected) <= 2, `${cookie.expires} vs ${expected}`);
       assert.equal(await page.evaluate(() => document.cookie.includes('QKJSESSIONID')), false);
     }));
 
