@@ -1,7 +1,9 @@
-import { config } from '../core/config';
 import { logError } from '../core/logger';
-import { asRecord, fetchPlainJson } from '../core/startup/fetchPlainJson';
-import { isInMaintenance, type MaintenanceDocument } from '../core/startup/maintenance';
+import {
+  isInMaintenance,
+  requestMaintenanceDocument,
+  type MaintenanceDocument,
+} from '../core/startup/maintenance';
 
 import type { PageViewAccess } from './hostNavigation';
 
@@ -21,11 +23,6 @@ export interface LoadEndContext {
   now?: () => Date;
 }
 
-/** The maintenance document; rejects when it could not be fetched. */
-async function fetchMaintenance(): Promise<MaintenanceDocument | null> {
-  return asRecord(await fetchPlainJson(config.MAINTENANCE_JSON_ENDPOINT));
-}
-
 /**
  * After each completed load: the maintenance check, one session sync, the host script, and four
  * later syncs. When the maintenance document cannot be fetched the steps stop there for this
@@ -35,7 +32,7 @@ export async function handleLoadEnd(context: LoadEndContext): Promise<void> {
   const { schedule = setTimeout, now = () => new Date() } = context;
   let doc: MaintenanceDocument | null;
   try {
-    doc = await fetchMaintenance();
+    doc = await requestMaintenanceDocument();
   } catch (error) {
     logError('Error fetching maintenance data:', error);
     return;

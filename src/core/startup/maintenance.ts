@@ -23,12 +23,20 @@ export const DEFAULT_MAINTENANCE_START = '2024/05/02 17:00:00';
 export const DEFAULT_MAINTENANCE_END = '2024/05/02 18:00:00';
 
 /**
+ * The maintenance document, or null when its body is empty or not an object; rejects when it
+ * cannot be fetched (the page host stops its load-end steps then).
+ */
+export async function requestMaintenanceDocument(): Promise<MaintenanceDocument | null> {
+  return asRecord(await fetchPlainJson(config.MAINTENANCE_JSON_ENDPOINT));
+}
+
+/**
  * The maintenance document, or null when it cannot be fetched or its body is empty or not an
  * object. A failure is logged and goes no further.
  */
 export async function fetchMaintenanceDocument(): Promise<MaintenanceDocument | null> {
   try {
-    return asRecord(await fetchPlainJson(config.MAINTENANCE_JSON_ENDPOINT));
+    return await requestMaintenanceDocument();
   } catch (error) {
     logError('Error fetching maintenance data:', error);
     return null;
