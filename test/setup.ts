@@ -15,7 +15,7 @@ import { createEventChannel, eventChannel } from '../src/platform/events';
 import { keyValueStore, MemoryKeyValueStore } from '../src/platform/keyValueStore';
 import { FakeLocationService, locationService } from '../src/platform/location';
 import { MemorySecureStore, secureStore } from '../src/platform/secureStore';
-import { createFakeWebPageView, webPageView } from '../src/platform/webView';
+import { createFakeWebPageView, webPageView } from '../src/platform/webPageView';
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
 class NoopResizeObserver {

@@ -7,7 +7,11 @@ import { config } from '../core/config';
 import { MaintainceAlert } from '../core/startup/MaintainceAlert';
 import type { MaintenanceDocument } from '../core/startup/maintenance';
 import { APP_STACK, AppActionTypes, useStore } from '../core/state';
-import { webPageView, type WebPageViewHandle, type WebViewNavigation } from '../platform/webView';
+import {
+  webPageView,
+  type WebPageViewHandle,
+  type WebViewNavigation,
+} from '../platform/webPageView';
 import { stayService } from '../services';
 import { colors } from '../ui/theme';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink, type LogSink } from '../core/logger';
-import type { WebPageViewHandle } from '../platform/webView';
+import type { WebPageViewHandle } from '../platform/webPageView';
 
 import type { AccommodationOrders } from './accommodationOrder';
 import { handleMessage, type MessageContext } from './handleMessage';

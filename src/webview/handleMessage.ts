@@ -1,6 +1,6 @@
 import { logInfo } from '../core/logger';
 import type { UserRecord } from '../core/state';
-import type { WebViewMessageEvent } from '../platform/webView';
+import type { WebViewMessageEvent } from '../platform/webPageView';
 
 import { placeAccommodationOrder, type AccommodationOrders } from './accommodationOrder';
 import type { HostNavigation, PageViewAccess } from './hostNavigation';

@@ -1,4 +1,4 @@
-import type { WebPageViewHandle } from '../platform/webView';
+import type { WebPageViewHandle } from '../platform/webPageView';
 
 /** The screen moves a web page host can make. */
 export interface HostNavigation {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webView';
+import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { NavigationKeys } from './navigationKeys';
 import { handleNavigation, handleShouldStartLoadWithRequest } from './navigationRules';

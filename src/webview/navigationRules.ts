@@ -1,6 +1,6 @@
 import { logError } from '../core/logger';
 import { linking } from '../platform/browser';
-import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webView';
+import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { HostNavigation, PageViewAccess } from './hostNavigation';
 import { contains, containsKeyWith, keyValue, type NavigationKeys } from './navigationKeys';

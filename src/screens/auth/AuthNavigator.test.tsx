@@ -12,7 +12,7 @@ import {
   type TransportResponse,
 } from '../../platform/httpTransport';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
-import { createFakeWebPageView, webPageView } from '../../platform/webView';
+import { createFakeWebPageView, webPageView } from '../../platform/webPageView';
 
 import { AuthNavigator } from './AuthNavigator';
 import { loginPageScript } from './loginPageScript';

@@ -3,17 +3,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { CouponNavigator } from '../coupon/CouponNavigator';
+import { HomeNavigator } from '../home/HomeNavigator';
+import { MemberIdNavigator } from '../home/MemberIdNavigator';
+import { MyPageNavigator } from '../home/MyPageNavigator';
+import { RoduvNavigator } from '../home/RoduvNavigator';
+import { SearchNavigator } from '../search/SearchNavigator';
 
 import { HOME_TABS, type HomeTabRoute, type HomeTabsParamList } from './homeTabRoutes';
 import { MyTabBar } from './MyTabBar';
-import {
-  CouponNavigator,
-  HomeNavigator,
-  MemberIdNavigator,
-  MyPageNavigator,
-  RoduvNavigator,
-  SearchNavigator,
-} from './placeholderStacks';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

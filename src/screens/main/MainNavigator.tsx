@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeTabs } from './HomeTabs';
 import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
+import { mainPages } from './mainPages';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
-import { mainPages } from './placeholderPages';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -23,7 +23,7 @@ function TabScreenPlaceholder() {
  * A tab's stack until its own is built: the stack's first route and the pushed screen; the
  * stacks of member-site tabs also carry the header's pages and show the header above them.
  */
-function placeholderStack(firstRoute: string, withHomeHeader: boolean): ComponentType {
+export function placeholderStack(firstRoute: string, withHomeHeader: boolean): ComponentType {
   const Stack = createStackNavigator();
   function PlaceholderStack() {
     return (
@@ -58,10 +58,3 @@ function placeholderStack(firstRoute: string, withHomeHeader: boolean): Componen
   }
   return PlaceholderStack;
 }
-
-export const HomeNavigator = placeholderStack('HomePage', true);
-export const SearchNavigator = placeholderStack('SearchPage', false);
-export const CouponNavigator = placeholderStack('CouponPage', false);
-export const RoduvNavigator = placeholderStack('RoduvPage', true);
-export const MyPageNavigator = placeholderStack('MyPages', true);
-export const MemberIdNavigator = placeholderStack('MemberIdPage', true);

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../core/config';
 import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { createFakeWebPageView, webPageView, type FakeWebPageView } from '../../platform/webView';
+import {
+  createFakeWebPageView,
+  webPageView,
+  type FakeWebPageView,
+} from '../../platform/webPageView';
 
 import { PasswordSettingPage } from './PasswordSettingPage';
 import { renderInStack } from './testing/renderInStack';

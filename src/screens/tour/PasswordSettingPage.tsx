@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../../core/config';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
-import type { WebViewNavigation } from '../../platform/webView';
+import type { WebViewNavigation } from '../../platform/webPageView';
 import { Webview } from '../../webview/Webview';
 
 import { passwordSettingChange } from './passwordSettingChange';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { expect } from 'vitest';
 
 import { StateProvider, useStore, type Store } from '../../core/state';
-import { createFakeWebPageView, webPageView } from '../../platform/webView';
+import { createFakeWebPageView, webPageView } from '../../platform/webPageView';
 import { SECOND_URL_PAGE } from '../routes';
 import { SecondUrlPage } from '../SecondUrlPage';
 import { Webview, type WebviewProps } from '../Webview';

@@ -1,5 +1,5 @@
 import { RecordingLinking, linking } from '../../platform/browser';
-import type { WebPageViewHandle } from '../../platform/webView';
+import type { WebPageViewHandle } from '../../platform/webPageView';
 import type { NavigationKeys } from '../navigationKeys';
 import type { NavigationRuleContext } from '../navigationRules';
 

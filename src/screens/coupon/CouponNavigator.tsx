@@ -1,0 +1,3 @@
+import { placeholderStack } from '../main/placeholderStacks';
+
+export const CouponNavigator = placeholderStack('CouponPage', false);

@@ -1,0 +1,3 @@
+import { placeholderStack } from '../main/placeholderStacks';
+
+export const RoduvNavigator = placeholderStack('RoduvPage', true);

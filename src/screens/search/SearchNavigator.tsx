@@ -1,0 +1,3 @@
+import { placeholderStack } from '../main/placeholderStacks';
+
+export const SearchNavigator = placeholderStack('SearchPage', false);
