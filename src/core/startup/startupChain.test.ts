@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
 import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
-import { config } from '../config';
+import { config, DEFAULT_REQUEST_TIMEOUT_MS } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import {
   APP_STACK,
@@ -363,6 +363,38 @@ describe('the start-up chain', () => {
     run.secure.failure = new Error('keychain locked');
     expect(outcomeOf(run, await decide(run))).toStrictEqual(memberOn(APP_STACK.TOUR));
   });
+});
+
+describe('documents that never come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Situation, Outcome, number]>([
+    ['the maintenance document', {}, home, 1],
+    ['both documents', checkedVersion, home, 2],
+  ])(
+    '%s: each request fails at its time limit and the chain goes on',
+    async (_n, situation, expected, hung) => {
+      vi.useFakeTimers();
+      const run = arrange(situation);
+      const sent: string[] = [];
+      httpTransport.set({
+        send: (request) => {
+          sent.push(request.url);
+          return new Promise(() => undefined);
+        },
+      });
+      let decided: StartupOutcome | null = null;
+      void decide(run).then((outcome) => (decided = outcome));
+      await vi.advanceTimersByTimeAsync(hung * DEFAULT_REQUEST_TIMEOUT_MS - 1);
+      expect(decided).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(decided && outcomeOf(run, decided)).toStrictEqual(expected);
+      expect(sent).toHaveLength(hung);
+      expect(run.logged.filter((line) => line.includes('timeout'))).toHaveLength(hung);
+    },
+  );
 });
 
 describe('the contract flag', () => {

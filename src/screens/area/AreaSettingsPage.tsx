@@ -45,8 +45,7 @@ export function AreaSettingsPage() {
       routeNames,
       memberKey,
       goBack: () => navigation.goBack(),
-      switchToHome: () =>
-        appDispatch(switchStack(APP_STACK.HOME)),
+      switchToHome: () => appDispatch(switchStack(APP_STACK.HOME)),
     });
 
   return (

@@ -25,8 +25,7 @@ export function renderWithStore(ui: ReactElement, user?: UserRecord) {
       <CaptureDispatch />
     </StateProvider>,
   );
-  const setUser = (fields: UserRecord) =>
-    act(() => handle.dispatch?.(setUserAction(fields)));
+  const setUser = (fields: UserRecord) => act(() => handle.dispatch?.(setUserAction(fields)));
   if (user) setUser(user);
   return { ...result, setUser };
 }
