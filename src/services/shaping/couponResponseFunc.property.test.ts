@@ -93,15 +93,12 @@ describe('couponResponseFunc on any menu list', () => {
             !isRecord(isRecord(entry) ? entry.menuBasicInfo : null) ||
             !plansOf(entry).every(planIsComplete),
         );
-        const outcome = await couponResponseFunc(menuList, NOW).then(
-          (result) => result,
-          (error: unknown) => error,
-        );
+        const shaping = couponResponseFunc(menuList, NOW);
         if (fails) {
-          expect(outcome).toBeInstanceOf(Error);
+          await expect(shaping).rejects.toBeInstanceOf(Error);
           return;
         }
-        if (outcome instanceof Error) throw outcome;
+        const outcome = await shaping;
         expect(outcome.updateData).toHaveLength(withPlans.length);
         outcome.updateData.forEach((group, index) => {
           const source = withPlans[index];
