@@ -16,16 +16,17 @@ export function parseLatency(value: unknown): number {
 function failureOf(path: string, outcome: string): RouteFailure {
   if (path === '') throw new ControlError('a failure needs a path');
   if (outcome === 'malformed') return { path, malformed: true };
+  if (outcome === 'hang') return { path, hang: true };
   const status = Number(outcome);
   if (!Number.isInteger(status) || status < 400 || status > 599) {
     throw new ControlError(
-      `a failure is a status from 400 to 599 or "malformed", not "${outcome}"`,
+      `a failure is a status from 400 to 599, "malformed" or "hang", not "${outcome}"`,
     );
   }
   return { path, status };
 }
 
-/** "path=500,path=malformed"; the status or "malformed" follows the path's last "=". */
+/** "path=500,path=malformed,path=hang"; the outcome follows the path's last "=". */
 export function parseFailures(text: string): RouteFailure[] {
   return text
     .split(',')
@@ -38,15 +39,16 @@ export function parseFailures(text: string): RouteFailure[] {
     });
 }
 
-/** A failure list as JSON gives it: path with a status from 400 to 599, or malformed. */
+/** A failure list as JSON gives it: path with a status from 400 to 599, malformed or hang. */
 export function checkFailures(value: unknown): RouteFailure[] {
   if (!Array.isArray(value)) throw new ControlError('failures must be a list');
   return value.map((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null)
       throw new ControlError('a failure is an object');
-    const { path, status, malformed } = entry as Partial<Record<keyof RouteFailure, unknown>>;
+    const { path, status, malformed, hang } = entry as Partial<Record<keyof RouteFailure, unknown>>;
     if (typeof path !== 'string') throw new ControlError('a failure needs a path');
     if (malformed === true) return { path, malformed: true };
+    if (hang === true) return { path, hang: true };
     return failureOf(path, String(status));
   });
 }
