@@ -39,6 +39,9 @@ export interface HarnessOptions {
   controls?: Partial<SimControls>;
   /** The app bundle to serve; dist/ (the ordinary build) by default. */
   distDir?: string;
+  /** A browser to open the pages in, shared with other harnesses and left open by `close`; a
+   * Chromium of the harness's own by default. */
+  browser?: Browser;
 }
 
 export interface Harness {
@@ -58,6 +61,22 @@ export interface Harness {
   /** The start controls again, and every member's coupons and orders as they were. */
   resetService(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A headless Chromium as the harnesses use it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 async function admin(origin: string, method: string, route: string, body?: unknown) {
@@ -82,18 +101,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     createApp({ distDir: path.resolve(options.distDir ?? 'dist'), state, env }),
     0,
   );
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = options.browser ?? (await launchChromium());
   return {
     server,
     browser,
@@ -124,7 +132,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await admin(server.origin, 'POST', 'reset');
     },
     async close() {
-      await browser.close();
+      if (!options.browser) await browser.close();
       await server.close();
     },
   };
