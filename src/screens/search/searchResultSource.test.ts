@@ -1,5 +1,6 @@
-import { JSDOM } from 'jsdom';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { loadPage, runPageScript } from '../../webview/testing/pageHarness';
 
 import { searchResultSource, tabClickScript } from './searchResultSource';
 
@@ -44,22 +45,16 @@ describe('the address and script of a result page', () => {
   });
 });
 
-/** Runs a screen script in a page of the given tabs; gives the clicked tab and the messages. */
+/** Runs a screen script in a page of the given tabs; gives the clicked tabs and the messages. */
 function runScript(script: string, tabs: string) {
   vi.useFakeTimers();
-  const dom = new JSDOM(`<body><ul>${tabs}</ul></body>`, { runScripts: 'outside-only' });
-  const posted: string[] = [];
+  const { posted } = loadPage(`<ul>${tabs}</ul>`);
   const clicked: string[] = [];
-  const { window } = dom;
-  Object.assign(window, {
-    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
-  });
-  window.document
-    .querySelectorAll('li')
-    .forEach((tab) => tab.addEventListener('click', () => clicked.push(tab.textContent ?? '')));
-  Object.assign(window, { setTimeout: globalThis.setTimeout });
-  window.eval(script);
-  return { posted, clicked, window };
+  for (const tab of Array.from(document.querySelectorAll('li'))) {
+    tab.addEventListener('click', () => clicked.push(tab.textContent ?? ''));
+  }
+  runPageScript(script);
+  return { posted: posted.mock.calls, clicked };
 }
 
 const TOP_TABS = [
@@ -73,6 +68,10 @@ const TOP_TABS = [
   .join('');
 
 describe('the tab scripts of the top page', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['101', 'トラベル'],
     ['201', 'グルメ'],
@@ -87,8 +86,7 @@ describe('the tab scripts of the top page', () => {
     vi.advanceTimersByTime(899);
     expect(posted).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(posted).toEqual(['loadEnd']);
-    vi.useRealTimers();
+    expect(posted).toEqual([['loadEnd']]);
   });
 
   it('clicks nothing when the page has too few tabs, and still posts "loadEnd"', () => {
@@ -98,7 +96,6 @@ describe('the tab scripts of the top page', () => {
     );
     vi.advanceTimersByTime(1500);
     expect(clicked).toEqual([]);
-    expect(posted).toEqual(['loadEnd']);
-    vi.useRealTimers();
+    expect(posted).toEqual([['loadEnd']]);
   });
 });
