@@ -55,13 +55,16 @@ export function ExpandGroup({
         <Text style={styles.label}>{title}</Text>
         <ChevronIcon color={colors.black} up={expanded} size={12} />
       </Pressable>
-      <Animated.View style={[styles.clip, { height }]} testID={`menu-group-${title}`}>
+      <Animated.View
+        style={[styles.clip, { height }]}
+        testID={`menu-group-${title}`}
+        aria-hidden={!expanded}
+      >
         {entries.map((entry) => (
           <Pressable
             key={entry.route}
             role="button"
             aria-label={entry.title}
-            aria-hidden={!expanded}
             disabled={!expanded}
             onPress={() => onEntry(entry)}
             style={[styles.entry, { minHeight: GROUP_ROW_HEIGHT * Math.max(fontScale, 1) }]}
