@@ -81,7 +81,7 @@ describe('the menu', () => {
     const fixture = openMenu();
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(fixture.currentRoute()).toBe(route));
-    expect(fixture.navigation.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(fixture.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       'UnderPage',
       route,
     ]);

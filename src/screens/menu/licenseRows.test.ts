@@ -27,18 +27,20 @@ describe('the rows of the licence table', () => {
       licenseUrl: '/l',
       parents: 'zelvora',
     };
-    expect(licenseRows({ 'b@1.0.0': value, '@a/c@2.0.0': { ...value, licenses: 'ISC' } })).toEqual([
-      { ...value, licenseName: 'b', version: '1.0.0', key: 0 },
-      { ...value, licenses: 'ISC', licenseName: 'a/c', version: '2.0.0', key: 1 },
+    const elsewhere = { ...value, licenses: 'ISC', licenseUrl: 'https://cdn.test/c' };
+    const rows = licenseRows({ 'b@1.0.0': value, '@a/c@2.0.0': elsewhere }, 'https://app.test');
+    expect(rows).toEqual([
+      { ...value, licenseUrl: 'https://app.test/l', licenseName: 'b', version: '1.0.0', key: 0 },
+      { ...elsewhere, licenseName: 'a/c', version: '2.0.0', key: 1 },
     ]);
   });
 
   it('lists packages the build ships, each with its parent and licence address', () => {
-    const rows = licenseRows(licenseTable);
+    const rows = licenseRows(licenseTable, 'https://app.test');
     expect(rows.map((row) => row.licenseName)).toEqual(expect.arrayContaining(['react', 'axios']));
     for (const row of rows) {
       expect(row.parents).toBe('zelvora');
-      expect(row.licenseUrl).toMatch(/^\/licenses\/.+\.txt$/);
+      expect(row.licenseUrl).toMatch(/^https:\/\/app\.test\/licenses\/.+\.txt$/);
     }
   });
 });

@@ -1,5 +1,8 @@
 import table from 'virtual:zelvora-licenses';
 
+import { resolveConfigValue } from '../../core/config';
+import { shellLocation } from '../../platform/shell';
+
 /** One value of the licence table. */
 export interface LicenseValue {
   licenses: string;
@@ -40,10 +43,19 @@ export function splitLicenseKey(key: string): { licenseName: string; version?: s
   };
 }
 
-/** The cards of the table, in its order. */
-export function licenseRows(source: LicenseTable = licenseTable): LicenseRow[] {
+/**
+ * The cards of the table, in its order. The licence texts are served by the app's own origin,
+ * so an address on it ("/licenses/...") is made absolute for the browser that opens it.
+ */
+export function licenseRows(
+  source: LicenseTable = licenseTable,
+  origin: string = shellLocation.get().origin(),
+): LicenseRow[] {
   return Object.entries(source).map(([key, value], position) => ({
     ...value,
+    ...(value.licenseUrl === undefined
+      ? {}
+      : { licenseUrl: resolveConfigValue(value.licenseUrl, origin) }),
     ...splitLicenseKey(key),
     key: position,
   }));

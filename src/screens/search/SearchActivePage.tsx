@@ -66,7 +66,7 @@ export function SearchActivePage() {
     const next = withKeyword(history, searched);
     setHistory(next);
     void saveKeywordHistory(memberKey, next);
-    navigation.navigate('HomeTabs', {
+    navigation.popTo('HomeTabs', {
       screen: 'Search',
       params: {
         screen: 'SearchResultPage',
