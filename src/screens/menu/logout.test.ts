@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink } from '../../core/logger';
+import { loadSessionRecord } from '../../core/storage';
 import { httpTransport, type TransportRequest } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
@@ -69,6 +70,8 @@ function signOut(memberKey = 'M1') {
 describe('signing out', () => {
   it('forgets a declined passwordless setup, ends the site session, then the stored one', async () => {
     plain.values.set('PASSWORD_SETTING_M1', 'false');
+    expect(await loadSessionRecord()).toEqual(JSON.parse(SESSION));
+    steps = [];
     expect(await signOut()).toBe(true);
     expect(steps).toEqual([
       'read PASSWORD_SETTING_M1',
@@ -79,6 +82,7 @@ describe('signing out', () => {
       'switch to SPLASH',
     ]);
     expect(secure.values.has('QKJSESSIONID')).toBe(false);
+    expect(await loadSessionRecord()).toEqual({});
     expect(plain.values.has('PASSWORD_SETTING_M1')).toBe(false);
   });
 

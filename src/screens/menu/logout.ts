@@ -3,7 +3,7 @@ import { logError } from '../../core/logger';
 import {
   loadStorage,
   memberStorageKey,
-  removeDataStorage,
+  removeSessionRecord,
   removeStorage,
   storageEnumKeys,
 } from '../../core/storage';
@@ -37,8 +37,8 @@ export async function logout({ memberKey, keys, switchToSplash }: LogoutContext)
     return false;
   }
 
-  const removed = await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
-  if (removed !== 'done') return false;
+  // The site has ended its session and cleared its cookie; the rest of the cookie store stays.
+  if ((await removeSessionRecord()) !== 'done') return false;
   switchToSplash();
   return true;
 }
