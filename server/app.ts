@@ -41,6 +41,7 @@ export interface ServerOptions {
  * and form posts. The bridge sets its own limits per route.
  */
 export const MAX_BODY_BYTES = 1024 * 1024;
+const OWN_LIMITS = /^\/(bridge|sim\/admin)\//;
 
 /** Paths that belong to the server, never to the app's own screens. */
 const SERVER_PATHS = new RegExp(`^/(sim|bridge|assets|${STAY.slice(1)})(/|$)`);
@@ -65,7 +66,9 @@ export function createApp(options: ServerOptions = {}): Hono {
 
   app.use('*', frameGuard());
   app.use('*', async (c, next) => {
-    if (new URL(c.req.url).pathname.startsWith('/bridge/')) return next();
+    // Routes with a tighter limit of their own: a limit counts a streamed body into memory,
+    // so an outer one would read up to its own size first.
+    if (OWN_LIMITS.test(new URL(c.req.url).pathname)) return next();
     return bodyLimit({
       maxSize: MAX_BODY_BYTES,
       onError: (inner) => inner.text('Payload Too Large', 413),

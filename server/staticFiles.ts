@@ -177,9 +177,10 @@ export function createStaticFiles(rootDir: string): StaticFiles {
       );
       const body = encoding ? (entry.encoded[encoding] ?? entry.raw) : entry.raw;
       if (encoding) headers['Content-Encoding'] = encoding;
-      headers['Content-Type'] = entry.type.startsWith('text/')
-        ? `${entry.type}; charset=utf-8`
-        : entry.type;
+      headers['Content-Type'] =
+        entry.type.startsWith('text/') && !entry.type.includes('charset')
+          ? `${entry.type}; charset=utf-8`
+          : entry.type;
       headers['Content-Length'] = String(body.length);
       return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), {
         status: 200,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../core/logger';
-
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { NavigationKeys } from './navigationKeys';

@@ -90,9 +90,7 @@ describe('the admin routes', () => {
   it('expire every live session at once', async () => {
     const { app, cookieFor } = createSimTestApp();
     const cookies = [cookieFor(memberLogins.full), cookieFor(memberLogins.plain)];
-    const expired = await jsonOf(
-      await app.request('/sim/admin/sessions/expire', JSON_POST),
-    );
+    const expired = await jsonOf(await app.request('/sim/admin/sessions/expire', JSON_POST));
     expect(expired).toEqual({ expired: 2 });
     for (const cookie of cookies) {
       const response = await app.request('/sim/api/top/users/my', {
