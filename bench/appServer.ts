@@ -20,6 +20,25 @@ export function ensureBuilt(): Promise<void> {
   return built;
 }
 
+/**
+ * Waits until the server hands out the bundle in brotli: it compresses in the background after
+ * the start, and the figures are those of a server that has settled.
+ */
+async function compressionDone(origin: string): Promise<void> {
+  const index = await (await fetch(`${origin}/index.html`)).text();
+  const script = /<script[^>]+src="([^"]+)"/.exec(index)?.[1];
+  if (!script) return;
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const response = await fetch(new URL(script, origin), {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    if (response.headers.get('content-encoding') === 'br') return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export interface BenchServer extends RunningServer {
   state: SimState;
   /** Changes the running service's controls through its admin route. */
@@ -35,6 +54,7 @@ export async function startAppServer(controls: Partial<SimControls> = {}): Promi
   const state = new SimState(Date.now, { ...defaultControls(), ...controls });
   const env = loadEnv('production', process.cwd(), '');
   const running = await listen(createApp({ distDir: path.resolve('dist'), state, env }), 0);
+  await compressionDone(running.origin);
   return {
     ...running,
     state,

@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createApp } from './app';
-import { acceptedEncodings } from './staticFiles';
+import { acceptedEncodings, createStaticFiles, type StaticFiles } from './staticFiles';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const INDEX = `<!doctype html><html lang="ja"><div id="root"></div>${'<!-- -->'.repeat(300)}</html>`;
@@ -16,7 +16,9 @@ const PICTURE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 
 
 describe('the app files', () => {
   let distDir: string;
-  beforeAll(() => {
+  let files: StaticFiles;
+  let app: Hono;
+  beforeAll(async () => {
     distDir = mkdtempSync(path.join(os.tmpdir(), 'zelvora-static-'));
     mkdirSync(path.join(distDir, 'assets'));
     writeFileSync(path.join(distDir, 'index.html'), INDEX);
@@ -24,14 +26,22 @@ describe('the app files', () => {
     writeFileSync(path.join(distDir, 'assets', 'photo-Xy9.png'), PICTURE);
     writeFileSync(path.join(distDir, 'assets', 'tiny-1.css'), 'a{b:c}');
     writeFileSync(path.join(os.tmpdir(), 'zelvora-outside.txt'), 'outside');
+    files = createStaticFiles(distDir);
+    await files.warm();
+    app = new Hono();
+    app.get('*', async (c) => {
+      const pathname = new URL(c.req.url).pathname;
+      const file = await files.serve(
+        c,
+        pathname.endsWith('/') ? `${pathname}index.html` : pathname,
+      );
+      return file ?? c.text('not found', 404);
+    });
   });
   afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
   const get = (pathname: string, headers: Record<string, string> = {}) =>
-    createApp({ distDir, state: undefined, env: {}, precompress: false }).request(
-      `${ORIGIN}${pathname}`,
-      { headers: { Accept: 'text/html', ...headers } },
-    );
+    app.request(`${ORIGIN}${pathname}`, { headers: { Accept: 'text/html', ...headers } });
 
   const decode = (encoding: string | null, body: Buffer) =>
     encoding === 'br'
@@ -47,7 +57,7 @@ describe('the app files', () => {
     ['as it is where nothing is accepted', '/assets/index-AbC123.js', '', null],
     ['as it is where everything is refused', '/assets/index-AbC123.js', '*;q=0', null],
     ['brotli for the start page', '/', 'br', 'br'],
-    ['gzip for a screen of the app', '/HomeNavigator/HomePage', 'gzip', 'gzip'],
+    ['gzip for the start page by name', '/index.html', 'gzip', 'gzip'],
     ['a picture as it is', '/assets/photo-Xy9.png', 'gzip, br', null],
     ['a file too small to gain as it is', '/assets/tiny-1.css', 'gzip, br', null],
   ])('serves %s', async (_label, pathname, accept, encoding) => {
@@ -101,6 +111,7 @@ describe('the app files', () => {
     const changed = await get('/', { 'If-None-Match': etag });
     expect(changed.status).toBe(200);
     expect(await changed.text()).toContain('id="app"');
+    expect(changed.headers.get('etag')).not.toBe(etag);
     writeFileSync(file, INDEX);
   });
 
@@ -127,5 +138,27 @@ describe('acceptedEncodings', () => {
     ['identity', []],
   ])('%s: %j', (header, encodings) => {
     expect(acceptedEncodings(header)).toEqual(encodings);
+  });
+});
+
+describe('the app files before their compression is done', () => {
+  it('go out as they are at once, and compressed once it is', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'zelvora-static-'));
+    try {
+      writeFileSync(path.join(dir, 'app.js'), BUNDLE);
+      const files = createStaticFiles(dir);
+      const app = new Hono();
+      app.get(
+        '*',
+        async (c) => (await files.serve(c, new URL(c.req.url).pathname)) ?? c.notFound(),
+      );
+      const get = () => app.request(`${ORIGIN}/app.js`, { headers: { 'Accept-Encoding': 'br' } });
+      const first = await get();
+      expect([first.headers.get('content-encoding'), await first.text()]).toEqual([null, BUNDLE]);
+      await files.warm();
+      expect((await get()).headers.get('content-encoding')).toBe('br');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -30,12 +30,14 @@ interface FileEntry {
   /** Compressed copies, only those smaller than the file itself. */
   encoded: Partial<Record<Encoding, Buffer>>;
   compressible: boolean;
+  /** Settles once every compressed copy is made. */
+  compressed: Promise<void>;
 }
 
 export interface StaticFiles {
   /** The file at the request's path, or undefined when there is none. */
   serve(c: Context, pathname: string): Promise<Response | undefined>;
-  /** Reads and compresses every file ahead of its first request. */
+  /** Reads and compresses every file ahead of its first request; settles when all are done. */
   warm(): Promise<void>;
 }
 
@@ -59,36 +61,47 @@ function etagMatches(header: string | undefined, etag: string): boolean {
   return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === bare);
 }
 
-async function compress(raw: Buffer): Promise<FileEntry['encoded']> {
-  const [br, gz] = await Promise.all([
+/**
+ * Fills in the entry's compressed copies as each is made, keeping only those smaller than the
+ * file. Until then the file goes out as it is (or in the one encoding already made), so a
+ * request right after the start never waits for brotli's slow best setting.
+ */
+function compressInto(entry: FileEntry): Promise<void> {
+  const { raw } = entry;
+  const keep = (name: Encoding) => (encoded: Buffer) => {
+    if (encoded.length < raw.length) entry.encoded[name] = encoded;
+  };
+  return Promise.all([
     brotli(raw, {
       params: {
         [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
         [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
       },
-    }),
-    gzipAsync(raw, { level: zlib.Z_BEST_COMPRESSION }),
-  ]);
-  const encoded: FileEntry['encoded'] = {};
-  if (br.length < raw.length) encoded.br = br;
-  if (gz.length < raw.length) encoded.gzip = gz;
-  return encoded;
+    }).then(keep('br')),
+    gzipAsync(raw, { level: zlib.Z_BEST_COMPRESSION }).then(keep('gzip')),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 async function loadEntry(file: string, mtimeMs: number, size: number): Promise<FileEntry> {
   const raw = await readFile(file);
   const type = getMimeType(file) ?? 'application/octet-stream';
   const compressible = COMPRESSIBLE.test(type) && raw.length >= MIN_COMPRESS_BYTES;
-  return {
+  const entry: FileEntry = {
     mtimeMs,
     size,
     type,
     etag: `W/"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`,
     lastModified: new Date(mtimeMs).toUTCString(),
     raw,
-    encoded: compressible ? await compress(raw) : {},
+    encoded: {},
     compressible,
+    compressed: Promise.resolve(),
   };
+  if (compressible) entry.compressed = compressInto(entry);
+  return entry;
 }
 
 /** The file a request path names inside `root`, or undefined when it would leave it. */
@@ -118,8 +131,8 @@ async function filesUnder(dir: string): Promise<string[]> {
 
 /**
  * The built app's files, served from memory: read once, compressed once with brotli and gzip
- * (the best each does, since it happens once per build), and handed out by the client's
- * Accept-Encoding. A file that changes on disk is read again. The hashed bundle files are
+ * (the best each does, since it happens once per build, in the background), and handed out by
+ * the client's Accept-Encoding. A file that changes on disk is read again. The hashed bundle files are
  * cached for good; the rest revalidate by ETag and Last-Modified.
  */
 export function createStaticFiles(rootDir: string): StaticFiles {
@@ -195,7 +208,7 @@ export function createStaticFiles(rootDir: string): StaticFiles {
       } catch {
         return;
       }
-      for (const file of files) await entryFor(file);
+      for (const file of files) await (await entryFor(file))?.compressed;
     },
   };
 }
