@@ -67,7 +67,10 @@ export function Chatbot({ isChatbot, setIsChatbot }: ChatbotProps) {
   return (
     <>
       {open && (
-        <View style={[styles.panel, { width, height: height - BARS_HEIGHT }]} testID="chatbot-panel">
+        <View
+          style={[styles.panel, { width, height: height - BARS_HEIGHT }]}
+          testID="chatbot-panel"
+        >
           <Webview
             url={config.BASE_ENDPOINT}
             injectedJavascript={CHATBOT_SCRIPT}

@@ -84,7 +84,9 @@ export function HomePage() {
       <ScrollView
         style={styles.feed}
         nestedScrollEnabled
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} testID="home-pull" />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={onRefresh} testID="home-pull" />
+        }
         testID="home-feed"
       >
         <View style={styles.sessionKeeper} aria-hidden>

@@ -168,7 +168,9 @@ export function offersChatbot(location: ContentLocation, body: unknown): boolean
   const document = asObject(body);
   const item = asObject(Array.isArray(document?.data) ? document.data[0] : undefined);
   const paragraph = asObject(Array.isArray(document?.included) ? document.included[0] : undefined);
-  return paragraph?.type === 'paragraph--full_html' && text(asObject(item?.attributes)?.js_code) !== '';
+  return (
+    paragraph?.type === 'paragraph--full_html' && text(asObject(item?.attributes)?.js_code) !== ''
+  );
 }
 
 /** The two operations the feed asks of the Top API. */
