@@ -45,10 +45,11 @@ var zvChatStep = function () {
     };
   }
 };
-zvChatStep();
+// Watching starts first, so that a window the first step opens at once is seen opening.
 new MutationObserver(zvChatStep).observe(document.body, {
   attributes: true,
   childList: true,
   subtree: true,
 });
+zvChatStep();
 return true;`;
