@@ -65,6 +65,8 @@ export const CONFIG_KEYS = [
   'CMS_JQUERY_URL',
   // the chatbot service's launcher icon; empty shows the app's own drawing
   'CHATBOT_ICON_URL',
+  // requests: how long any request of the app may wait for its answer, in ms
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
