@@ -54,7 +54,8 @@ describe('the Home tab in Chromium', () => {
       // Every kind: HTML pages, headings, a grid of two, a picture across the row, banners.
       assert.equal(await page.getByTestId('render-html').count(), 9);
       assert.equal(await page.getByRole('heading', { name: '今月のおすすめ' }).isVisible(), true);
-      const grid = (code: string) => block(page, code).getByTestId('image-grid').getByRole('button');
+      const grid = (code: string) =>
+        block(page, code).getByTestId('image-grid').getByRole('button');
       assert.equal(await grid('ZV_TOP_01_001-TOP_LC02').count(), 4);
       assert.equal(await grid('ZV_TOP_01_001-TOP-04').count(), 3);
       const pair = await grid('ZV_TOP_01_001-TOP_LC02').evaluateAll((cells) =>
@@ -130,7 +131,11 @@ describe('the Home tab in Chromium', () => {
         blockPage(page, 'ZV_TOP_01_001-TOP-PM03').getByRole('link', { name: '地図' }).tap(),
       ]);
       assert.match(opened.url(), /^https:\/\/www\.google\.com\/maps\//);
-      assert.equal(await page.getByTestId('home-detail-page').count(), 0, 'the app stayed on the feed');
+      assert.equal(
+        await page.getByTestId('home-detail-page').count(),
+        0,
+        'the app stayed on the feed',
+      );
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

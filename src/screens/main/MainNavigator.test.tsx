@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
-
 import { cssColor } from '../../ui/testing/cssColor';
-import { homeServiceTransport } from '../home/testing/homeService';
 import { colors } from '../../ui/theme';
+import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
