@@ -1,14 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme';
+import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The Home tab refreshes the header summary when it opens: the service agrees with the record.
+beforeEach(() => {
+  httpTransport.set(homeServiceTransport({ points: 480, subsidyCoupons: true, cafe: false }));
+});
 
 function renderMain() {
   const navigation = createNavigationContainerRef<MainStackParamList>();
@@ -23,7 +30,7 @@ function renderMain() {
 
 const TABS = [
   ['Home', 'ホーム', 'HomePage', true],
-  ['Search', '探す', 'SearchPage', false],
+  ['Search', '探す', 'カテゴリから探す', false],
   ['Coupon', 'クーポン', 'CouponPage', false],
   ['Roduv', 'ゼルポ', 'RoduvPage', true],
   ['MyPage', 'マイページ', 'MyPages', true],
@@ -31,7 +38,11 @@ const TABS = [
 ] as const;
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const heading = (name: string) => screen.queryByRole('heading', { name });
+/** A tab's first page: the placeholders name themselves in a heading, the Home feed by its id. */
+const heading = (name: string) =>
+  name === 'HomePage'
+    ? (shownOf(screen.queryAllByTestId('home-page')) ?? null)
+    : screen.queryByRole('heading', { name });
 
 /** The one element on show among those found: inactive tabs and covered cards stay mounted. */
 function shownOf(found: HTMLElement[]): HTMLElement | undefined {
@@ -68,7 +79,7 @@ describe('the main tabs', () => {
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(heading(firstPage)).not.toBeNull();
+      expect(heading(firstPage) ?? shownOf(screen.queryAllByText(firstPage))).toBeTruthy();
       expect(headerShown()).toBe(withHeader);
     },
   );
@@ -76,11 +87,12 @@ describe('the main tabs', () => {
   it('returns the tab to its first page when its selected tab is tapped again', () => {
     renderMain();
     fireEvent.click(tab('Search'));
-    fireEvent.click(screen.getByRole('button', { name: '→ SecondUrlPage' }));
-    expect(heading('SecondUrlPage')).not.toBeNull();
+    const pageHost = () => shownOf(screen.queryAllByTestId('webview-header'));
+    fireEvent.click(screen.getByRole('button', { name: '会員専用サイトTOP' }));
+    expect(pageHost()).toBeDefined();
     fireEvent.click(tab('Search'));
-    expect(heading('SecondUrlPage')).toBeNull();
-    expect(heading('SearchPage')).not.toBeNull();
+    expect(pageHost()).toBeUndefined();
+    expect(shownOf(screen.queryAllByText('カテゴリから探す'))).toBeDefined();
   });
 });
 
@@ -100,6 +112,8 @@ describe('the header in the tabs', () => {
     ['header-points', 'RoduvPointPage', '480'],
   ])('opens %s as %s with that element active', (control, page, activeText) => {
     renderMain();
+    // In a tab whose pages still name themselves.
+    fireEvent.click(tab('Roduv'));
     const button = control.startsWith('header-')
       ? shownOf(screen.getAllByTestId(control))
       : screen.getByRole('button', { name: control });
@@ -109,12 +123,12 @@ describe('the header in the tabs', () => {
     expect(inkOfText(activeText)).toBe(cssColor(colors.primary));
   });
 
-  it('lays the menu over the tabs, and its close button returns to them', () => {
+  it('lays the menu over the tabs, and its close button returns to them', async () => {
     renderMain();
     fireEvent.click(screen.getByRole('button', { name: 'メニュー' }));
-    expect(heading('MenuPage')).not.toBeNull();
+    expect(screen.queryByTestId('menu-page')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
-    expect(heading('MenuPage')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('menu-page')).toBeNull());
     expect(heading('HomePage')).not.toBeNull();
   });
 });
