@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RouteFailure } from '../server/sim';
 
@@ -16,8 +16,8 @@ import {
   type ReturningMember,
   type ServiceCall,
 } from './faultKit';
-import { launchChromium, startHarness, type Harness } from './harness';
-import { loginForm, mainTabsShown, member } from './journeys';
+import { startHarness, type Harness } from './harness';
+import { eventually, mainTabsShown, member } from './journeys';
 
 /*
  * Every call the app makes to the service at start-up, at the sign-in and on the tabs, failed
@@ -25,18 +25,19 @@ import { loginForm, mainTabsShown, member } from './journeys';
  * error, the member ends where the failure should leave them, and the app does not go on
  * calling: over the watch window the failing address is asked for no more than the row allows.
  *
- * The bundle under test waits REQUEST_TIMEOUT_MS for an answer. The watch window lasts four of
- * those time limits from the step that meets the fault: an app that repeats a failed call by
- * itself repeats it at least once per time limit, so it shows at least four repeats there,
- * more than any row allows.
+ * The bundle under test waits REQUEST_TIMEOUT_MS for an answer, far longer than any answer of
+ * the local service takes even with every group busy. The watch window lasts three of those
+ * time limits from the step that meets the fault: an app that repeats a failed call by itself
+ * repeats it at least once per time limit, so it shows three repeats or more there, more than
+ * the calls of one pass that each row allows.
  */
 
-const REQUEST_TIMEOUT_MS = 1500;
-const WINDOW_MS = 4 * REQUEST_TIMEOUT_MS;
+const REQUEST_TIMEOUT_MS = 2000;
+const WINDOW_MS = 3 * REQUEST_TIMEOUT_MS;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
 /** Harnesses (servers with a simulated service each) running rows side by side. */
-const GROUPS = 10;
+const GROUPS = 14;
 
 const tanaka = member('tanaka@example.jp');
 /** What the simulated service gives tanaka's header: points and both entitlements. */
@@ -98,6 +99,30 @@ const signIn: Phase = {
   },
 };
 
+/** The Home tab as the app opens on it: its first load meets the fault. */
+const homeTab: Phase = { ...startUp, name: 'Home tab' };
+
+/** A returning member on the main tabs opens a tab: its first showing meets the fault. */
+function onTab(route: string): Phase {
+  return {
+    name: `${route} tab`,
+    open: async (group) => {
+      const opened = await openReturning(group.harness, await group.returning());
+      const homeLoaded = opened.page.waitForRequest((request) =>
+        (request.postData() ?? '').includes('mobile-app-session'),
+      );
+      await opened.page.goto('/');
+      await mainTabsShown(opened.page);
+      // The Home tab's page host has loaded and made its first session sync: the start is over.
+      await homeLoaded;
+      return opened;
+    },
+    act: async ({ page }) => {
+      await page.getByTestId(`tab-${route}`).tap();
+    },
+  };
+}
+
 // ---- checks ----------------------------------------------------------------------------------
 
 const header = (run: Run) => run.opened.page.getByTestId('header-points');
@@ -129,12 +154,25 @@ function tabsWithHeader(points: string, hidden: readonly string[] = []): Check {
 /** A full header: points and both shortcuts, as if nothing had failed. */
 const fullHeader = tabsWithHeader(TANAKA_POINTS);
 
+/**
+ * The sign-in on screen alone with the site's login form, once a stack switch has played out:
+ * while it plays, the stack that goes and the one that comes each hold a page host.
+ */
+async function signInAlone(page: Page): Promise<void> {
+  const hosts = page.locator('iframe');
+  const field = page.frameLocator('iframe').getByLabel('会員ID（メールアドレス）');
+  await eventually(page, 'the login form alone on screen', async () => {
+    if ((await hosts.count()) !== 1) return false;
+    return field.isVisible().catch(() => false);
+  });
+}
+
 /** The session dropped: back on the site's login form, no record left, and no main tabs. */
 async function backToSignIn(run: Run): Promise<void> {
   const { page } = run.opened;
-  await loginForm(page);
+  await signInAlone(page);
   await run.settle();
-  await loginForm(page);
+  await signInAlone(page);
   assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no main tabs');
   assert.equal(await sessionRecordOf(run.opened, run.group.harness), null, 'no session record');
 }
@@ -171,10 +209,66 @@ async function reachesSetup(run: Run): Promise<void> {
   await page.getByText('位置情報取得の承諾').waitFor();
 }
 
+const feedBlocks = (run: Run) => run.opened.page.locator('[data-testid^="home-block-"]');
+
+/** What the Home feed shows once its load is over: blocks, banners, the chatbot launcher. */
+function homeFeed(expected: {
+  blocks: 'none' | 'one' | 'many';
+  banners: boolean;
+  chatbot: boolean;
+}): Check {
+  return async (run: Run) => {
+    const { page } = run.opened;
+    await staysOnTabs(run);
+    assert.equal(await page.getByTestId('page-spinner').count(), 0, 'the page spinner is gone');
+    const blocks = await feedBlocks(run).count();
+    if (expected.blocks === 'many') assert.ok(blocks > 1, `blocks in the feed: ${blocks}`);
+    else assert.equal(blocks, expected.blocks === 'one' ? 1 : 0, 'blocks in the feed');
+    const banners = await page.getByTestId('special-page-banners').count();
+    assert.equal(banners, expected.banners ? 1 : 0, 'the special-page banners');
+    const launcher = await page.getByTestId('chatbot-launcher').count();
+    assert.equal(launcher, expected.chatbot ? 1 : 0, 'the chatbot launcher');
+  };
+}
+
+/** A failed block request fails the whole load: nothing in the feed, the spinner gone. */
+const emptyFeed = homeFeed({ blocks: 'none', banners: false, chatbot: false });
+/** Answers that are no JSON are dropped, and the feed goes without them. */
+const feedOfBannersOnly = homeFeed({ blocks: 'one', banners: true, chatbot: false });
+const feedWithoutBanners = homeFeed({ blocks: 'many', banners: false, chatbot: true });
+const feedWithoutChatbot = homeFeed({ blocks: 'many', banners: true, chatbot: false });
+
+const categoryTiles = (run: Run) => run.opened.page.locator('[data-testid^="category-"]');
+const footerSpinner = (run: Run) =>
+  run.opened.page.getByTestId('list-footer').getByLabel('読み込み中');
+
+/** The Search tab's category list after the window: tiles, and whether its spinner turns. */
+function searchCategories(expected: { tiles: boolean; spinner: boolean }): Check {
+  return async (run) => {
+    await run.opened.page.getByTestId('search-keyword-field').waitFor();
+    if (expected.tiles) await categoryTiles(run).first().waitFor();
+    await run.settle();
+    const tiles = await categoryTiles(run).count();
+    if (expected.tiles) assert.ok(tiles > 0, 'category tiles');
+    else assert.equal(tiles, 0, 'no category tiles');
+    assert.equal(await footerSpinner(run).count(), expected.spinner ? 1 : 0, 'the list spinner');
+  };
+}
+
+const categoriesShown = searchCategories({ tiles: true, spinner: false });
+/** A failed read leaves the list empty with its spinner turning, until the next focus. */
+const categoriesStuck = searchCategories({ tiles: false, spinner: true });
+/** An answer without categories is an empty list: nothing to wait for. */
+const categoriesEmpty = searchCategories({ tiles: false, spinner: false });
+
 // ---- the matrix ------------------------------------------------------------------------------
 
 /** A check for every fault, or one per fault. */
 type Checks = Check | Record<Fault, Check>;
+
+function byFault(status: Check, malformed: Check, hang: Check): Checks {
+  return { 'status 500': status, malformed, hang };
+}
 
 /** phase, address part the fault is set on, what to check, most calls to it in the window. */
 type Row = readonly [phase: Phase, route: string, checks: Checks, limit?: number];
@@ -183,22 +277,29 @@ const MAINTENANCE = '/sim/docs/maintenance.json';
 const VERSION = '/sim/docs/version.json';
 const SESSION = '/sim/api/top/top/mobile-app-session';
 
+const CMS_BLOCKS = '/sim/api/top/cms/block_contents';
+const CHATBOT_BLOCK = 'locationCode=ZV_LOGIN_AFTER_01';
+const SPECIAL_PAGES = '/sim/api/top/cms/special_page';
+const search = onTab('Search');
+
+// prettier-ignore
 const ROWS: readonly Row[] = [
-  [startUp, MAINTENANCE, fullHeader, 12],
-  [startUp, VERSION, fullHeader, 2],
-  [startUp, '/sim/api/top/users/my', backToSignIn, 2],
-  [startUp, '/sim/api/top/top/member/point/history', tabsWithHeader('0'), 3],
-  [
-    startUp,
-    '/sim/api/top/top/sbsd/available_login',
-    tabsWithHeader(TANAKA_POINTS, ['補助クーポン']),
-    3,
-  ],
-  [startUp, '/sim/api/top/cafe/check', tabsWithHeader(TANAKA_POINTS, ['カフェ']), 3],
-  [startUp, '/sim/api/top/users/contract-info', fullHeader, 2],
-  [signIn, MAINTENANCE, reachesSetup, 12],
+  [startUp, MAINTENANCE, fullHeader, 3],
+  [startUp, VERSION, fullHeader, 1],
+  [startUp, '/sim/api/top/users/my', backToSignIn, 1],
+  [startUp, '/sim/api/top/top/member/point/history', tabsWithHeader('0'), 2],
+  [startUp, '/sim/api/top/top/sbsd/available_login', tabsWithHeader(TANAKA_POINTS, ['補助クーポン']), 2],
+  [startUp, '/sim/api/top/cafe/check', tabsWithHeader(TANAKA_POINTS, ['カフェ']), 2],
+  [startUp, '/sim/api/top/users/contract-info', fullHeader, 1],
+  [signIn, MAINTENANCE, reachesSetup, 6],
   [signIn, SESSION, staysOnSignInWithToast, 3],
-  [signIn, '/sim/api/top/users/my', backToSignIn, 2],
+  [signIn, '/sim/api/top/users/my', backToSignIn, 1],
+  [homeTab, CMS_BLOCKS, byFault(emptyFeed, feedOfBannersOnly, emptyFeed), 19],
+  [homeTab, SPECIAL_PAGES, byFault(emptyFeed, feedWithoutBanners, emptyFeed), 1],
+  [homeTab, CHATBOT_BLOCK, byFault(emptyFeed, feedWithoutChatbot, emptyFeed), 1],
+  [homeTab, SESSION, byFault(keepsRecord, emptiesRecord, keepsRecord), 5],
+  [search, MAINTENANCE, categoriesShown, 1],
+  [search, '/sim/api/top/search/largeCategories', byFault(categoriesStuck, categoriesEmpty, categoriesStuck), 1],
 ];
 
 // ---- running ---------------------------------------------------------------------------------
@@ -251,15 +352,10 @@ const cases = ROWS.flatMap((row) => FAULT_NAMES.map((fault) => ({ row, fault }))
 
 describe('the app under failing service calls, in Chromium', { concurrency: GROUPS }, () => {
   let bundle: TestBundle;
-  let browser: Browser;
   before(async () => {
-    [bundle, browser] = await Promise.all([
-      buildWithRequestTimeout(REQUEST_TIMEOUT_MS),
-      launchChromium(),
-    ]);
+    bundle = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
   });
   after(async () => {
-    await browser?.close();
     await bundle?.remove();
   });
 
@@ -269,7 +365,7 @@ describe('the app under failing service calls, in Chromium', { concurrency: GROU
     describe(`group ${index + 1}`, { concurrency: 1 }, () => {
       let group: Group;
       before(async () => {
-        const harness = await startHarness({ distDir: bundle.dir, browser });
+        const harness = await startHarness({ distDir: bundle.dir });
         let returning: Promise<ReturningMember> | undefined;
         group = {
           harness,

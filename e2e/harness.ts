@@ -39,9 +39,6 @@ export interface HarnessOptions {
   controls?: Partial<SimControls>;
   /** The app bundle to serve; dist/ (the ordinary build) by default. */
   distDir?: string;
-  /** A browser to open the pages in, shared with other harnesses and left open by `close`; a
-   * Chromium of the harness's own by default. */
-  browser?: Browser;
 }
 
 export interface Harness {
@@ -61,22 +58,6 @@ export interface Harness {
   /** The start controls again, and every member's coupons and orders as they were. */
   resetService(): Promise<void>;
   close(): Promise<void>;
-}
-
-/** A headless Chromium as the harnesses use it. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 }
 
 async function admin(origin: string, method: string, route: string, body?: unknown) {
@@ -102,7 +83,18 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     createApp({ distDir: path.resolve(options.distDir ?? 'dist'), state, env }),
     0,
   );
-  const browser = options.browser ?? (await launchChromium());
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
   return {
     server,
     browser,
@@ -133,7 +125,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await admin(server.origin, 'POST', 'reset');
     },
     async close() {
-      if (!options.browser) await browser.close();
+      await browser.close();
       await server.close();
     },
   };
