@@ -78,6 +78,8 @@ export function createIframeWebPageView(
 
     const uri = props.source.uri;
     useEffect(() => {
+      // An empty address has nothing to load: the view stays blank, as a phone's does.
+      if (uri === '') return;
       const { source, userAgent } = propsRef.current;
       sessionRef.current?.loadSource({ ...source, uri }, userAgent);
     }, [uri]);
