@@ -28,7 +28,7 @@ export function nodeSource(node: HTMLElement): PullSource {
 
 /** Whether a page is scrolled to its top, by its document or by its body. */
 function pageAtTop(doc: Document): boolean {
-  const scrolled = doc.scrollingElement?.scrollTop ?? 0;
+  const scrolled = (doc.scrollingElement ?? doc.documentElement).scrollTop;
   return scrolled <= 0 && (doc.body?.scrollTop ?? 0) <= 0;
 }
 

@@ -4,7 +4,6 @@ import { config } from '../../core/config';
 import { setLogSink } from '../../core/logger';
 import { httpTransport } from '../../platform/httpTransport';
 import type { NotificationDetailResponse } from '../../services/types';
-
 import { serviceTransport } from '../../webview/testing/serviceTransport';
 
 import { loadNotifications, type NotificationSource } from './loadNotifications';
