@@ -105,6 +105,15 @@ async function scrollFrame(frame: Frame, top: number): Promise<void> {
   }, top);
 }
 
+/** Pulls the shown page at its top and waits until `path` has loaded once more. */
+async function pullReloads(page: Page, loads: Map<string, number>, path: string): Promise<void> {
+  const before = loads.get(path) ?? 0;
+  await pullPage(page);
+  await eventually(page, `${path} loaded again after a pull`, async () => {
+    return (loads.get(path) ?? 0) === before + 1;
+  });
+}
+
 /** The notices' day as the phone shows it, in the browser's time zone. */
 function dayText(instant: number, timeZone: string): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
@@ -193,12 +202,7 @@ describe('the notices and the web-backed tabs in Chromium', () => {
 
       await scrollFrame(points, 0);
       await page.waitForTimeout(300);
-      await pullPage(page);
-      await eventually(
-        page,
-        'the points page loaded again',
-        async () => (loads.get('/sim/site/mypage/point') ?? 0) === before + 1,
-      );
+      await pullReloads(page, loads, '/sim/site/mypage/point');
       await shownPage(page, '/sim/site/mypage/point', 'ポイント履歴');
 
       await tab(page, 'MyPage').tap();
@@ -214,6 +218,8 @@ describe('the notices and the web-backed tabs in Chromium', () => {
       await snap(page, 'tabs-6-second-page');
       await page.getByTestId('webview-close').last().tap();
       await shownPage(page, '/sim/site/mypage', '保有ゼルポ');
+      await pullReloads(page, loads, '/sim/site/mypage');
+      await shownPage(page, '/sim/site/mypage', '保有ゼルポ');
 
       await tab(page, 'MemberId').tap();
       const card = await shownPage(page, '/sim/site/mypage/membership-card', 'ZV 1001');
@@ -226,6 +232,8 @@ describe('the notices and the web-backed tabs in Chromium', () => {
         'none',
       );
       await snap(page, 'tabs-7-member-card');
+      await pullReloads(page, loads, '/sim/site/mypage/membership-card');
+      await shownPage(page, '/sim/site/mypage/membership-card', 'ZV 1001');
 
       // The header's shortcuts open their pages inside the tab.
       await page.getByRole('button', { name: '補助クーポン' }).last().tap();
