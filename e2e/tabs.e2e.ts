@@ -6,10 +6,25 @@ import type { Frame, Page } from 'playwright-core';
 import { notices } from '../server/sim/data/notices';
 
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openMainTabs, snap, withPage } from './journeys';
+import { eventually, member, openSignedIn, snap, type Credentials } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
 const suzuki = member('suzuki@example.jp');
+
+/** A returning member's app on the main tabs, given to `run`; the page must raise no error. */
+async function withMember(
+  harness: Harness,
+  credentials: Credentials,
+  run: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { context, page, errors } = await openSignedIn(harness, credentials);
+  try {
+    await run(page);
+    assert.deepEqual(errors, [], 'errors raised by the page');
+  } finally {
+    await context.close();
+  }
+}
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
@@ -110,7 +125,8 @@ async function pullReloads(page: Page, loads: Map<string, number>, path: string)
   const before = loads.get(path) ?? 0;
   await pullPage(page);
   await eventually(page, `${path} loaded again after a pull`, async () => {
-    return (loads.get(path) ?? 0) === before + 1;
+    // At least: another host of the app (the home tab's) may load the same page meanwhile.
+    return (loads.get(path) ?? 0) >= before + 1;
   });
 }
 
@@ -136,8 +152,7 @@ describe('the notices and the web-backed tabs in Chromium', () => {
   });
 
   it('lists the notices from the bell and opens a text and an HTML notice', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, tanaka);
+    await withMember(harness, tanaka, async (page) => {
       await tab(page, 'Roduv').tap();
       await page.getByRole('button', { name: 'お知らせ', exact: true }).last().tap();
 
@@ -183,9 +198,8 @@ describe('the notices and the web-backed tabs in Chromium', () => {
   });
 
   it('shows each web tab without the site chrome, pulls to refresh only at the top', async () => {
-    await withPage(harness, async (page) => {
+    await withMember(harness, tanaka, async (page) => {
       const loads = recordFrameLoads(page);
-      await openMainTabs(page, tanaka);
 
       await tab(page, 'Roduv').tap();
       const points = await shownPage(page, '/sim/site/mypage/point', 'ポイント履歴');
@@ -255,8 +269,7 @@ describe('the notices and the web-backed tabs in Chromium', () => {
   });
 
   it('shows the personal card to a member of another company', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, suzuki);
+    await withMember(harness, suzuki, async (page) => {
       await tab(page, 'MemberId').tap();
       await shownPage(page, '/sim/site/mypage/personal-card', '個人会員証');
       await snap(page, 'tabs-10-personal-card');

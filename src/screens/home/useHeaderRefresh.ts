@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { UserActionTypes, useStore, type UserAction } from '../../core/state';
+import { setUser, useStore, type UserAction } from '../../core/state';
 import { checkAppHeader, type HeaderSummarySource } from '../../services/shaping/checkAppHeader';
 
 /**
@@ -12,14 +12,13 @@ export async function refreshHeaderData(
   source?: HeaderSummarySource,
 ): Promise<void> {
   const header = await checkAppHeader(source);
-  dispatch({
-    type: UserActionTypes.SET_USER,
-    payload: {
+  dispatch(
+    setUser({
       roduvTotalPoint: header.roduvPoint,
       isShowCoupon: header.hojoCoupon,
       isshowCafe: header.cafe,
-    },
-  });
+    }),
+  );
 }
 
 /** A function that refreshes the header data without being waited for. */
