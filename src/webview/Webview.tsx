@@ -180,13 +180,16 @@ export function Webview({
         />
       )}
       <View style={styles.page}>
-        <RefreshControl
-          refreshing={pullReloading}
-          onRefresh={pullReload}
-          enabled={refresh}
-          colors={[colors.primary]}
-          testID="webview-refresh"
-        />
+        {/* Only while offered or under way; the page view keeps its place either way. */}
+        {(refresh || pullReloading) && (
+          <RefreshControl
+            refreshing={pullReloading}
+            onRefresh={pullReload}
+            enabled={refresh}
+            colors={[colors.primary]}
+            testID="webview-refresh"
+          />
+        )}
         {userAgent !== null && (
           <PageView
             ref={pageViewRef}
