@@ -4,8 +4,8 @@ import { requestSocket } from '../../requestSocket';
 import { jsonError } from '../api/jsonError';
 import { readJsonBody } from '../api/requestBody';
 import { ControlError } from '../controlParsers';
-import { localDateTime } from '../data/dates';
 import { controlsPatch } from '../controlsPatch';
+import { localDateTime } from '../data/dates';
 import type { SimState } from '../state';
 
 const loopbackNames = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);

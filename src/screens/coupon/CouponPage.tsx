@@ -5,35 +5,23 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { logError } from '../../core/logger';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
-import { couponResponseFunc, lifeService, type CouponGroup } from '../../services';
+import { lifeService } from '../../services';
 import { colors, sizes } from '../../ui/theme';
-import { useFocusLoad, useMaintenanceCheck, usePagedList } from '../shared';
+import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { InfoIcon } from './icons/InfoIcon';
 import { AboutTypes } from './pages/AboutTypes';
 import { CouponSearch } from './search/CouponSearch';
-import { hashtagTags } from './tags/hashtagTags';
-import { loadLocationTags } from './tags/locationTags';
-import { allCouponsTag, currentPositionTag, type TagRecord, type TagType } from './tags/tagRecords';
-import { Tags } from './tags/Tags';
 import { COUPON_TABS } from './tabs/couponTabIcons';
 import { createCouponTabNavigator } from './tabs/createCouponTabNavigator';
 import { FavoriteTab } from './tabs/FavoriteTab';
 import { MyCouponTab } from './tabs/MyCouponTab';
 import { PopularTab } from './tabs/PopularTab';
-
-/** The popular list comes thirty groups a page. */
-export const POPULAR_PAGE_SIZE = 30;
-
-async function popularTotal(): Promise<number> {
-  const response = await lifeService.getPopularCoupon(0, POPULAR_PAGE_SIZE);
-  return response.data.totalCount?.value || 0;
-}
-
-async function popularPage(page: number): Promise<CouponGroup[]> {
-  const response = await lifeService.getPopularCoupon(page, POPULAR_PAGE_SIZE);
-  return (await couponResponseFunc(response.data.menuList ?? [])).updateData;
-}
+import { usePopularCoupons } from './tabs/usePopularCoupons';
+import { hashtagTags } from './tags/hashtagTags';
+import { loadLocationTags } from './tags/locationTags';
+import { allCouponsTag, currentPositionTag, type TagRecord, type TagType } from './tags/tagRecords';
+import { Tags } from './tags/Tags';
 
 const Tab = createCouponTabNavigator();
 
@@ -50,13 +38,7 @@ export function CouponPage() {
   const [hashtagsLoading, setHashtagsLoading] = useState(true);
   const [locations, setLocations] = useState<TagRecord[]>(() => [currentPositionTag()]);
   const [aboutOpen, setAboutOpen] = useState(false);
-  const popular = usePagedList<CouponGroup>({
-    pageSize: POPULAR_PAGE_SIZE,
-    firstPage: 0,
-    fetchTotal: popularTotal,
-    fetchPage: popularPage,
-    label: 'Error fetching coupon data:',
-  });
+  const popular = usePopularCoupons();
 
   const loadHashtagData = useCallback(() => {
     lifeService

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -55,18 +55,33 @@ export function renderInCouponStack(ui: ReactElement, options: CouponStackOption
     return null;
   }
   const Host = () => ui;
+  // The member and favourites are in the store before any screen starts, as after a start-up.
+  function Seeded({ children }: { children: ReactNode }) {
+    const { userDispatch, couponDispatch } = useStore();
+    const [ready, setReady] = useState(false);
+    useLayoutEffect(() => {
+      if (options.user) userDispatch({ type: UserActionTypes.SET_USER, payload: options.user });
+      if (options.likedPlans) {
+        couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: options.likedPlans });
+      }
+      setReady(true);
+    }, [userDispatch, couponDispatch]);
+    return ready ? children : null;
+  }
   const result = render(
     <StateProvider>
       <CaptureStore />
-      {options.beside}
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Host" component={Host} />
-          {OPENED_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteRecorder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Seeded>
+        {options.beside}
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Host" component={Host} />
+            {OPENED_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteRecorder} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Seeded>
     </StateProvider>,
   );
   const store = (): Store => {
