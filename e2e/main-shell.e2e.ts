@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, startHarness, type Harness } from './harness';
-import { member, openMainTabs } from './journeys';
+import { member, openSignedIn } from './journeys';
 
 const TABS = [
   ['Home', 'ホーム'],
@@ -19,11 +19,6 @@ const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
 const suzuki = member('suzuki@example.jp');
 
-/** The app on the main stack, reached as a member does: walkthrough, sign-in and setup. */
-async function openMainShell(page: Page): Promise<void> {
-  await openMainTabs(page, suzuki);
-}
-
 describe('the main shell in Chromium', () => {
   let harness: Harness;
   before(async () => {
@@ -34,8 +29,7 @@ describe('the main shell in Chromium', () => {
   });
 
   it('shows six equal tabs along the bottom edge, Home selected', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     const boxes = [];
     for (const [route, title] of TABS) {
       const button = tab(page, route);
@@ -57,36 +51,33 @@ describe('the main shell in Chromium', () => {
   });
 
   it('selects "探す" on a tap, and a second tap takes its stack back to the top', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     await tab(page, 'Search').tap();
     assert.equal(await tab(page, 'Search').getAttribute('aria-selected'), 'true');
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
-    await page.getByRole('heading', { name: 'SearchPage' }).waitFor();
+    const searchPage = page.getByText('カテゴリから探す');
+    await searchPage.waitFor();
 
-    await page.getByRole('button', { name: '→ SecondUrlPage' }).tap();
-    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor();
+    await page.getByTestId('category-102').tap();
+    await page.getByTestId('webview-header').waitFor();
     await tab(page, 'Search').tap();
-    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByRole('heading', { name: 'SearchPage' }).isVisible(), true);
+    await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+    assert.equal(await searchPage.isVisible(), true);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('slides the menu in over the tabs and closes it again', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     await page.getByRole('button', { name: 'メニュー' }).tap();
-    const menu = page.getByRole('heading', { name: 'MenuPage' });
+    const menu = page.getByTestId('menu-page');
     await menu.waitFor();
-    // The page comes to rest centred on the screen once its slide is over.
+    // The page comes to rest over the whole screen once its slide is over.
     await page.waitForFunction((width) => {
-      const heading = [...document.querySelectorAll('h1')].find(
-        (element) => element.textContent === 'MenuPage',
-      );
-      if (heading === undefined) return false;
-      const { left, right } = heading.getBoundingClientRect();
-      return Math.abs(left + right - width) < 2;
+      const shown = document.querySelector('[data-testid="menu-page"]');
+      if (shown === null) return false;
+      const { left, right } = shown.getBoundingClientRect();
+      return Math.abs(left) < 1 && Math.abs(right - width) < 1;
     }, PHONE_VIEWPORT.width);
     await page.getByRole('button', { name: '閉じる' }).tap();
     await menu.waitFor({ state: 'detached' });

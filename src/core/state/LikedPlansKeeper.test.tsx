@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { loadStorage } from '../storage';
 
-import { CouponActionTypes, UserActionTypes } from './actionTypes';
+import { addLike, removeLike, setLikedPlans, setUser } from './actions';
 import type { Store } from './AppContext';
 import { LikedPlansKeeper } from './LikedPlansKeeper';
 import { StateProvider } from './StateProvider';
@@ -41,23 +41,22 @@ function renderKeeper(save?: (key: string, text: string) => Promise<unknown>) {
   return {
     async setUser(ssoSubscriptionId: string | undefined) {
       act(() =>
-        store().userDispatch({
-          type: UserActionTypes.SET_USER,
-          payload: ssoSubscriptionId === undefined ? undefined : { ssoSubscriptionId },
-        }),
+        store().userDispatch(
+          setUser(ssoSubscriptionId === undefined ? undefined : { ssoSubscriptionId }),
+        ),
       );
       await settle();
     },
     async add(record: LikedPlan) {
-      act(() => store().couponDispatch({ type: CouponActionTypes.ADD_LIKE, payload: record }));
+      act(() => store().couponDispatch(addLike(record)));
       await settle();
     },
     async remove(planId: PlanId) {
-      act(() => store().couponDispatch({ type: CouponActionTypes.REMOVE_LIKE, payload: planId }));
+      act(() => store().couponDispatch(removeLike(planId)));
       await settle();
     },
     async setList(list: LikedPlan[]) {
-      act(() => store().couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: list }));
+      act(() => store().couponDispatch(setLikedPlans(list)));
       await settle();
     },
   };

@@ -1,5 +1,5 @@
 import type { CouponAction, LikedPlan } from '../../../core/state';
-import { CouponActionTypes, isPlanInList } from '../../../core/state';
+import { addLike, isPlanInList, removeLike } from '../../../core/state';
 import type { MenuNo, PlanIdValue, PlanRecord } from '../../../services';
 
 import { heldCouponUrl, memberCouponParam, planPageUrl } from './couponAddresses';
@@ -54,12 +54,9 @@ export function changeFavorite(
 ): void {
   const { planId } = coupon.plan;
   if (isCouponLiked(context.likedPlans(), planId)) {
-    context.dispatch({ type: CouponActionTypes.REMOVE_LIKE, payload: planId });
+    context.dispatch(removeLike(planId));
   } else {
-    context.dispatch({
-      type: CouponActionTypes.ADD_LIKE,
-      payload: likedPlanOf(coupon, couponType),
-    });
+    context.dispatch(addLike(likedPlanOf(coupon, couponType)));
   }
 }
 
@@ -77,12 +74,12 @@ export async function acquireCoupon(
   await context.postMyCoupon(menuNo, plan.planId, DISPLAY_USAGE_DIV, count);
   const param = memberCouponParam(menuNo, plan.planId);
   if (isCouponLiked(context.likedPlans(), plan.planId)) {
-    context.dispatch({ type: CouponActionTypes.REMOVE_LIKE, payload: plan.planId });
+    context.dispatch(removeLike(plan.planId));
     const held: CardCoupon = {
       ...coupon,
       plan: { ...plan, baseUrl: context.myPageEndpoint, param },
     };
-    context.dispatch({ type: CouponActionTypes.ADD_LIKE, payload: likedPlanOf(held, MY_COUPON) });
+    context.dispatch(addLike(likedPlanOf(held, MY_COUPON)));
   }
   context.openDetail(context.myPageEndpoint + param);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../../core/logger';
-import { LikedPlansKeeper, type LikedPlan } from '../../../core/state';
+import { LikedPlansKeeper, setLikedPlans, type LikedPlan } from '../../../core/state';
 import { loadStorage } from '../../../core/storage';
 import { httpTransport } from '../../../platform/httpTransport';
 import { CouponItem } from '../cards/CouponItem';
@@ -67,7 +67,7 @@ describe('the favourites tab', () => {
       'クーポン「券O」を開く',
     ]);
     expect(screen.queryByTestId('no-data')).toBeNull();
-    act(() => store().couponDispatch({ type: 2, payload: [] }));
+    act(() => store().couponDispatch(setLikedPlans([])));
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
 

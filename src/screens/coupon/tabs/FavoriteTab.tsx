@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../../core/logger';
-import { CouponActionTypes, useStore, type LikedPlan } from '../../../core/state';
+import { removeLike, useStore, type LikedPlan } from '../../../core/state';
 import { lifeService, type CouponGroup } from '../../../services';
 import { useFocusLoad } from '../../shared';
 
@@ -68,7 +68,7 @@ export function FavoriteTab() {
       .checkPlan(planCheckItems(list))
       .then((response) => {
         for (const planId of plansToDrop(list, response.data, new Date())) {
-          couponDispatch({ type: CouponActionTypes.REMOVE_LIKE, payload: planId });
+          couponDispatch(removeLike(planId));
         }
       })
       .catch((error: unknown) => logError('Error checking favourite coupons:', error))

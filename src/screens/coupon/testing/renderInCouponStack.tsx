@@ -5,14 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
-  CouponActionTypes,
+  setLikedPlans,
+  setUser,
   StateProvider,
-  UserActionTypes,
   useStore,
   type LikedPlan,
   type Store,
@@ -60,9 +60,9 @@ export function renderInCouponStack(ui: ReactElement, options: CouponStackOption
     const { userDispatch, couponDispatch } = useStore();
     const [ready, setReady] = useState(false);
     useLayoutEffect(() => {
-      if (options.user) userDispatch({ type: UserActionTypes.SET_USER, payload: options.user });
+      if (options.user) userDispatch(setUser(options.user));
       if (options.likedPlans) {
-        couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: options.likedPlans });
+        couponDispatch(setLikedPlans(options.likedPlans));
       }
       setReady(true);
     }, [userDispatch, couponDispatch]);
@@ -88,16 +88,6 @@ export function renderInCouponStack(ui: ReactElement, options: CouponStackOption
     if (!handle.store) throw new Error('the store is not rendered');
     return handle.store;
   };
-  act(() => {
-    if (options.user)
-      store().userDispatch({ type: UserActionTypes.SET_USER, payload: options.user });
-    if (options.likedPlans) {
-      store().couponDispatch({
-        type: CouponActionTypes.SET_LIKED_PLANS,
-        payload: options.likedPlans,
-      });
-    }
-  });
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...result, store, navigation, currentRoute };
 }
