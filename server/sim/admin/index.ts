@@ -1,5 +1,7 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
+import { ownOrigin } from '../../bridge/ownOrigin';
 import { requestSocket } from '../../requestSocket';
 import { jsonError } from '../api/jsonError';
 import { readJsonBody } from '../api/requestBody';
@@ -29,22 +31,50 @@ function remoteAddress(c: Context): string | undefined {
 
 /**
  * Admin requests come from this machine only: a loopback peer, a loopback Host (no rebinding
- * of another name to this server) and, when a browser sends one, a loopback Origin.
+ * of another name to this server) and, when a browser says where the request comes from, this
+ * server's own origin exactly: a page served from another local port is another origin. Tools
+ * and tests send no Origin; a browser always sends one on a cross-origin write.
  */
 function loopbackOnly(): MiddlewareHandler {
   return async (c, next) => {
     const remote = remoteAddress(c);
     const host = hostName(c.req.header('Host') ?? new URL(c.req.url).host);
     const origin = c.req.header('Origin');
-    const originHost = origin ? hostName(origin.replace(/^https?:\/\//, '')) : undefined;
+    const fetchSite = c.req.header('Sec-Fetch-Site');
     const allowed =
       (remote === undefined || isLoopbackAddress(remote)) &&
       loopbackNames.has(host) &&
-      (originHost === undefined || loopbackNames.has(originHost));
+      (origin === undefined || origin === ownOrigin(c).origin) &&
+      (fetchSite === undefined || fetchSite === 'same-origin' || fetchSite === 'none');
     if (!allowed) return jsonError(c, 403, 'forbidden', 'この操作はローカルからのみ利用できます。');
     await next();
   };
 }
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/**
+ * Every change is a JSON request: a page cannot send that content type to another origin
+ * without a preflight, which these routes never answer.
+ */
+function jsonWritesOnly(): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      if (!JSON_TYPE.test(c.req.header('Content-Type') ?? '')) {
+        return jsonError(
+          c,
+          415,
+          'unsupported_media_type',
+          '変更は Content-Type: application/json で送ってください。',
+        );
+      }
+    }
+    await next();
+  };
+}
+
+/** The controls are a small JSON object; a failure list of a few hundred routes fits. */
+export const MAX_ADMIN_BODY_BYTES = 64 * 1024;
 
 /**
  * The controls of the simulated service while it runs, to be mounted at "/sim/admin":
@@ -56,6 +86,14 @@ function loopbackOnly(): MiddlewareHandler {
 export function createAdminRoutes(state: SimState): Hono {
   const routes = new Hono();
   routes.use('*', loopbackOnly());
+  routes.use('*', jsonWritesOnly());
+  routes.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_ADMIN_BODY_BYTES,
+      onError: (c) => jsonError(c, 413, 'payload_too_large', '送信内容が大きすぎます。'),
+    }),
+  );
 
   routes.get('/controls', (c) => c.json(state.controls));
 

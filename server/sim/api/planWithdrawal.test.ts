@@ -42,7 +42,11 @@ function setUp() {
     }
     return ids;
   };
-  const admin = (route: string) => sim.app.request(`/sim/admin/${route}`, { method: 'POST' });
+  const admin = (route: string) =>
+    sim.app.request(`/sim/admin/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
   return { sim, checkPlan, searchedPlanIds, admin };
 }
 

@@ -7,6 +7,7 @@ import { createWebLinking } from './webLinking';
 export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult, Linking } from './types';
 export { RecordingInAppBrowser } from './recordingInAppBrowser';
 export { RecordingLinking } from './recordingLinking';
+export { isWebAddress, schemeForLog } from './webAddress';
 
 const openWindow = (url: string, target: string, features: string): unknown =>
   window.open(url, target, features);

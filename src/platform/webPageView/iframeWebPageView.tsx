@@ -76,11 +76,15 @@ export function createIframeWebPageView(
       };
     }, []);
 
-    const uri = props.source.uri;
+    const { uri, html, baseUrl } = props.source;
     useEffect(() => {
-      const { source, userAgent } = propsRef.current;
-      sessionRef.current?.loadSource({ ...source, uri }, userAgent);
-    }, [uri]);
+      const { userAgent } = propsRef.current;
+      const source: WebViewSource =
+        html === undefined
+          ? { uri: uri ?? '', headers: propsRef.current.source.headers }
+          : { html, baseUrl };
+      sessionRef.current?.loadSource(source, userAgent);
+    }, [uri, html, baseUrl]);
 
     useImperativeHandle(
       ref,
@@ -96,7 +100,13 @@ export function createIframeWebPageView(
 
     return (
       <View style={[styles.container, props.style]} testID={props.testID}>
-        <iframe ref={frameRef} title="web page" sandbox={FRAME_SANDBOX} style={frameStyle} />
+        <iframe
+          ref={frameRef}
+          title="web page"
+          sandbox={FRAME_SANDBOX}
+          style={frameStyle}
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+        />
       </View>
     );
   }

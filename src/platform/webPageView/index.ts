@@ -10,7 +10,9 @@ export type {
   WebPageViewProps,
   WebViewMessageEvent,
   WebViewNavigation,
+  WebViewHtmlSource,
   WebViewSource,
+  WebViewUriSource,
 } from './types';
 export { createFakeWebPageView } from './fakeWebPageView';
 export type { FakeWebPageView } from './fakeWebPageView';

@@ -1,14 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme';
+import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The Home tab refreshes the header summary when it opens: the service agrees with the record.
+beforeEach(() => {
+  httpTransport.set(homeServiceTransport({ points: 480, subsidyCoupons: true, cafe: false }));
+});
 
 function renderMain() {
   const navigation = createNavigationContainerRef<MainStackParamList>();
@@ -31,7 +38,11 @@ const TABS = [
 ] as const;
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const heading = (name: string) => screen.queryByRole('heading', { name });
+/** A tab's first page: the placeholders name themselves in a heading, the Home feed by its id. */
+const heading = (name: string) =>
+  name === 'HomePage'
+    ? (shownOf(screen.queryAllByTestId('home-page')) ?? null)
+    : screen.queryByRole('heading', { name });
 
 /** The one element on show among those found: inactive tabs and covered cards stay mounted. */
 function shownOf(found: HTMLElement[]): HTMLElement | undefined {
@@ -108,6 +119,8 @@ describe('the header in the tabs', () => {
     ['header-points', 'RoduvPointPage', '480'],
   ])('opens %s as %s with that element active', (control, page, activeText) => {
     renderMain();
+    // In a tab whose pages still name themselves.
+    fireEvent.click(tab('Roduv'));
     const button = control.startsWith('header-')
       ? shownOf(screen.getAllByTestId(control))
       : screen.getByRole('button', { name: control });
