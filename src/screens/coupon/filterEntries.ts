@@ -1,0 +1,74 @@
+/**
+ * What a chip of the coupon screens stands for: a hashtag (a keyword or a category), an area
+ * or the current position. Every field may be absent.
+ */
+export interface SearchTagValue {
+  searchName?: string | null;
+  searchKeyword?: string | null;
+  lrgClassCode?: string | null;
+  lrgClassNm?: string | null;
+  midClassCode?: string | null;
+  midClassNm?: string | null;
+  smlClassCode?: string | null;
+  smlClassNm?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** One chip of a row: what it stands for, and whether it is drawn selected. */
+export interface SearchTag {
+  id: number;
+  value: SearchTagValue | null;
+  isSelect: boolean;
+}
+
+/** The kind of a chip row: hashtags, or the current position and the member's areas. */
+export type TagRowType = 'default' | 'location';
+
+/** The three filters of a coupon search, in the order they are listed and shown. */
+export const FILTER_TYPES = ['area', 'category', 'keyword'] as const;
+
+export type FilterType = (typeof FILTER_TYPES)[number];
+
+/** One filter of a coupon search; `value` is null while nothing is chosen for it. */
+export interface FilterEntry {
+  type: FilterType;
+  value: SearchTagValue | null;
+}
+
+/** The filter list: always the three entries, in order. */
+export type FilterList = readonly FilterEntry[];
+
+/** The filter list of the given choices; absent ones are null. */
+export function filterListOf(
+  values: Partial<Record<FilterType, SearchTagValue | null>> = {},
+): FilterEntry[] {
+  return FILTER_TYPES.map((type) => ({ type, value: values[type] ?? null }));
+}
+
+/** The value of one filter of the list; null when it is not set (or the list lacks it). */
+export function filterValue(filters: FilterList, type: FilterType): SearchTagValue | null {
+  return filters.find((entry) => entry.type === type)?.value ?? null;
+}
+
+/** A copy of the list with one filter's value replaced. */
+export function withFilter(
+  filters: FilterList,
+  type: FilterType,
+  value: SearchTagValue | null,
+): FilterEntry[] {
+  return FILTER_TYPES.map((entryType) => ({
+    type: entryType,
+    value: entryType === type ? value : filterValue(filters, entryType),
+  }));
+}
+
+/** Whether any of the three filters is set. */
+export function hasAnyFilter(filters: FilterList): boolean {
+  return filters.some((entry) => entry.value !== null);
+}
+
+/** The value a typed keyword travels as: its text as both the keyword and the chip's label. */
+export function keywordValue(keyword: string): SearchTagValue {
+  return { searchKeyword: keyword, searchName: keyword };
+}
