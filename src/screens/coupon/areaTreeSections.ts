@@ -2,7 +2,12 @@ import type { AreaRecord } from '../../services';
 import { chooseArea } from '../area/areaPickerState';
 import type { AreaTreeEntry, OpenAreaCodes } from '../area/areaTree';
 
-import { filterListOf, type FilterEntry, type FilterType, type SearchTagValue } from './filterEntries';
+import {
+  filterListOf,
+  type FilterEntry,
+  type FilterType,
+  type SearchTagValue,
+} from './filterEntries';
 
 export type SectionId = '1' | '2';
 

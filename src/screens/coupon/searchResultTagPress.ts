@@ -59,7 +59,5 @@ export function rowOfFilter(type: FilterType): TagRowType {
  * set, so the first chip is shown selected and taken as the keyword filter.
  */
 export function needsAllCouponsChip(filters: FilterList): boolean {
-  return filters.every(
-    (entry) => entry.type === 'area' || entry.value === null,
-  );
+  return filters.every((entry) => entry.type === 'area' || entry.value === null);
 }
