@@ -61,3 +61,15 @@ export function rowOfFilter(type: FilterType): TagRowType {
 export function needsAllCouponsChip(filters: FilterList): boolean {
   return filters.every((entry) => entry.type === 'area' || entry.value === null);
 }
+
+/**
+ * The filter list as the results keep it: with neither a category nor a keyword, the first
+ * hashtag chip ("全てのクーポン") is marked selected, in the shared record, and taken as a tap,
+ * so it becomes the keyword filter (carrying no keyword).
+ */
+export function settleFilters(filters: FilterList, hashtags: readonly SearchTag[]): FilterEntry[] {
+  const allCoupons = hashtags[0];
+  if (allCoupons === undefined || !needsAllCouponsChip(filters)) return [...filters];
+  allCoupons.isSelect = true;
+  return applyResultTagPress(filters, allCoupons, 'default');
+}
