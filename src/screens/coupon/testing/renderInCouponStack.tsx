@@ -1,0 +1,88 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import {
+  CouponActionTypes,
+  StateProvider,
+  UserActionTypes,
+  useStore,
+  type LikedPlan,
+  type Store,
+  type UserRecord,
+} from '../../../core/state';
+
+/** Every route a coupon screen opens, drawn as its name and its parameters' JSON text. */
+function RouteRecorder() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const OPENED_ROUTES = [
+  'CouponDetailPage',
+  'MoreCouponsPage',
+  'TagFilterResultPage',
+  'CouponSearchResultPage',
+  'CouponSearchActivePage',
+  'AreaSettingsPage',
+  'SecondUrlPage',
+];
+
+export interface CouponStackOptions {
+  user?: UserRecord;
+  likedPlans?: LikedPlan[];
+  /** Drawn beside the stack, inside the store (the favourites keeper, say). */
+  beside?: ReactElement;
+}
+
+/**
+ * Renders `ui` as the first screen of a stack that records the routes a coupon screen opens,
+ * inside the shared store. Gives the store as it is now and the navigation.
+ */
+export function renderInCouponStack(ui: ReactElement, options: CouponStackOptions = {}) {
+  const Stack = createStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const handle: { store?: Store } = {};
+  function CaptureStore() {
+    handle.store = useStore();
+    return null;
+  }
+  const Host = () => ui;
+  const result = render(
+    <StateProvider>
+      <CaptureStore />
+      {options.beside}
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Host" component={Host} />
+          {OPENED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteRecorder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StateProvider>,
+  );
+  const store = (): Store => {
+    if (!handle.store) throw new Error('the store is not rendered');
+    return handle.store;
+  };
+  act(() => {
+    if (options.user)
+      store().userDispatch({ type: UserActionTypes.SET_USER, payload: options.user });
+    if (options.likedPlans) {
+      store().couponDispatch({
+        type: CouponActionTypes.SET_LIKED_PLANS,
+        payload: options.likedPlans,
+      });
+    }
+  });
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { ...result, store, navigation, currentRoute };
+}
