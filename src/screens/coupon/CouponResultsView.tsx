@@ -8,8 +8,8 @@ import { Header } from '../main/Header';
 import { FooterSpinner, NoData, type PagedList } from '../shared';
 
 import { CouponItem } from './cards/CouponItem';
-import { Tags, type TagPress } from './tags/Tags';
 import type { TagRecord } from './tags/tagRecords';
+import { Tags, type TagPress } from './tags/Tags';
 import { resultTitle } from './useCouponResults';
 
 export interface ChipRow {
@@ -53,7 +53,12 @@ export function CouponResultsView({
       {maintenanceNotice}
       {search}
       <View style={styles.rows}>
-        <Tags tagData={hashtags.tags} selectId={hashtags.selectId} type="default" tagPress={tagPress} />
+        <Tags
+          tagData={hashtags.tags}
+          selectId={hashtags.selectId}
+          type="default"
+          tagPress={tagPress}
+        />
         <Tags
           tagData={locations.tags}
           selectId={locations.selectId}

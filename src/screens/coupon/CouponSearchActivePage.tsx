@@ -38,8 +38,8 @@ import { loadSearchCategories } from './searchCategories';
 import { KeywordPanel } from './searchEntry/KeywordPanel';
 import { SearchSectionList } from './searchEntry/SearchSectionList';
 import { readSearchHistory, recordSearchKeyword } from './searchHistory';
-import { Tags, type TagPress } from './tags/Tags';
 import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import { Tags, type TagPress } from './tags/Tags';
 import { useSearchAreaTree } from './useSearchAreaTree';
 
 type EntryRoutes = { CouponSearchActivePage: { tagDatas?: TagRecord[] } | undefined };
@@ -147,10 +147,7 @@ export function CouponSearchActivePage() {
       />
       <View
         testID="coupon-search-card"
-        style={[
-          styles.card,
-          full ? { top: insets.top + 8 } : styles.cardFitted,
-        ]}
+        style={[styles.card, full ? { top: insets.top + 8 } : styles.cardFitted]}
       >
         <View style={styles.head}>
           {sectionOpen ? (
@@ -188,7 +185,10 @@ export function CouponSearchActivePage() {
         <Button
           title="検索結果を見る"
           onPress={() => void handleSearchResult()}
-          buttonStyle={[styles.submit, { height: 48 + insets.bottom, paddingBottom: insets.bottom }]}
+          buttonStyle={[
+            styles.submit,
+            { height: 48 + insets.bottom, paddingBottom: insets.bottom },
+          ]}
         />
       </View>
     </KeyboardView>
@@ -196,7 +196,14 @@ export function CouponSearchActivePage() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.blackOverlayMd },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.blackOverlayMd,
+  },
   card: {
     position: 'absolute',
     left: 0,

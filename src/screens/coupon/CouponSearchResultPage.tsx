@@ -12,8 +12,8 @@ import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
-import { filterListParams } from './couponSearchParams';
 import { CouponResultsView } from './CouponResultsView';
+import { filterListParams } from './couponSearchParams';
 import { hasAnyFilter, withFilter, type FilterEntry, type FilterType } from './filterEntries';
 import { loadMyAreaTags } from './myAreaTags';
 import { CouponSearch } from './search/CouponSearch';
@@ -23,8 +23,8 @@ import {
   rowOfFilter,
   settleFilters,
 } from './searchResultTagPress';
-import type { TagPress } from './tags/Tags';
 import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagPress } from './tags/Tags';
 import { useCouponResults } from './useCouponResults';
 
 /** What the search entry hands the search results. */

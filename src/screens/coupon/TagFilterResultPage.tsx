@@ -12,9 +12,9 @@ import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
+import { CouponResultsView } from './CouponResultsView';
 import type { CouponStackParamList } from './couponRoutes';
 import { tagFilterParams } from './couponSearchParams';
-import { CouponResultsView } from './CouponResultsView';
 import { loadMyAreaTags } from './myAreaTags';
 import { CouponSearch } from './search/CouponSearch';
 import {
@@ -23,8 +23,8 @@ import {
   pressTagFilter,
   selectionFromTap,
 } from './tagFilterSelection';
-import type { TagPress } from './tags/Tags';
 import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagPress } from './tags/Tags';
 import { useCouponResults } from './useCouponResults';
 
 /** The coupons of one hashtag and one location, chosen from the chip rows at the top. */
@@ -44,10 +44,7 @@ export function TagFilterResultPage() {
   const [hashtagChips, setHashtagChips] = useState<TagRecord[]>(() => [...params.tagDatas]);
   const [locationChips, setLocationChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
 
-  const search = useMemo(
-    () => tagFilterParams(selection.hashtag, selection.location),
-    [selection],
-  );
+  const search = useMemo(() => tagFilterParams(selection.hashtag, selection.location), [selection]);
   const results = useCouponResults(search);
   const { reload } = results;
 

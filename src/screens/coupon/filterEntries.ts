@@ -1,40 +1,16 @@
-/**
- * What a chip of the coupon screens stands for: a hashtag (a keyword or a category), an area
- * or the current position. Every field may be absent.
- */
-export interface SearchTagValue {
-  searchName?: string | null;
-  searchKeyword?: string | null;
-  lrgClassCode?: string | null;
-  lrgClassNm?: string | null;
-  midClassCode?: string | null;
-  midClassNm?: string | null;
-  smlClassCode?: string | null;
-  smlClassNm?: string | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-}
+import type { FilterEntry, FilterType } from './search/filterEntries';
+import type { TagRecord, TagType, TagValue } from './tags/tagRecords';
 
-/** One chip of a row: what it stands for, and whether it is drawn selected. */
-export interface SearchTag {
-  id: number;
-  value: SearchTagValue | null;
-  isSelect: boolean;
-}
-
+export type { FilterEntry, FilterType };
+/** What a chip stands for, under the name the search logic reads it by. */
+export type SearchTagValue = TagValue;
+/** One chip of a row. */
+export type SearchTag = TagRecord;
 /** The kind of a chip row: hashtags, or the current position and the member's areas. */
-export type TagRowType = 'default' | 'location';
+export type TagRowType = TagType;
 
 /** The three filters of a coupon search, in the order they are listed and shown. */
-export const FILTER_TYPES = ['area', 'category', 'keyword'] as const;
-
-export type FilterType = (typeof FILTER_TYPES)[number];
-
-/** One filter of a coupon search; `value` is null while nothing is chosen for it. */
-export interface FilterEntry {
-  type: FilterType;
-  value: SearchTagValue | null;
-}
+export const FILTER_TYPES: readonly FilterType[] = ['area', 'category', 'keyword'];
 
 /** The filter list: always the three entries, in order. */
 export type FilterList = readonly FilterEntry[];

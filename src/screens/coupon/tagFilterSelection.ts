@@ -24,7 +24,9 @@ export function selectionFromTap(tag: TagRecord, type: TagType): TagFilterSelect
  * first chip, "全てのクーポン", and the location row shows nothing selected.
  */
 export function preselectionFromTap(type: TagType, idx: number): TagFilterPreselection {
-  return type === 'location' ? { hashtag: 0, location: idx } : { hashtag: idx, location: undefined };
+  return type === 'location'
+    ? { hashtag: 0, location: idx }
+    : { hashtag: idx, location: undefined };
 }
 
 /** A chip tap in one of the rows: its value when the chip is now selected, else none. */

@@ -1,4 +1,9 @@
-import { couponResponseFunc, lifeService, type CouponGroup, type CouponSearchParams } from '../../services';
+import {
+  couponResponseFunc,
+  lifeService,
+  type CouponGroup,
+  type CouponSearchParams,
+} from '../../services';
 import { usePagedList, type PagedList } from '../shared';
 
 import { RESULT_PAGE_SIZE, searchPage } from './couponSearchParams';
