@@ -80,7 +80,7 @@ function renderEntry(tags: TagRecord[], memberKey = 'M1') {
     });
   });
   act(() => navigation.navigate('CouponSearchActivePage', { tagDatas: tags }));
-  const mainRoutes = () => navigation.getRootState().routes.map((route) => route.name);
+  const mainRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { navigation, mainRoutes };
 }
 
