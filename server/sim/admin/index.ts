@@ -4,6 +4,7 @@ import { requestSocket } from '../../requestSocket';
 import { jsonError } from '../api/jsonError';
 import { readJsonBody } from '../api/requestBody';
 import { ControlError } from '../controlParsers';
+import { localDateTime } from '../data/dates';
 import { controlsPatch } from '../controlsPatch';
 import type { SimState } from '../state';
 
@@ -48,7 +49,9 @@ function loopbackOnly(): MiddlewareHandler {
 /**
  * The controls of the simulated service while it runs, to be mounted at "/sim/admin":
  * GET/PUT controls (PUT merges the fields it is given), POST reset (the start controls and
- * the members' coupons and orders as they were), POST sessions/expire (ends every session).
+ * the members' coupons and orders as they were), POST sessions/expire (ends every session),
+ * POST plans/{planId}/withdraw and POST plans/{planId}/end-reception (a plan leaves the offer,
+ * or its reception ends now).
  */
 export function createAdminRoutes(state: SimState): Hono {
   const routes = new Hono();
@@ -73,6 +76,25 @@ export function createAdminRoutes(state: SimState): Hono {
   });
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.expireAllSessions() }));
+
+  // A plan leaves the offer: the favourites check no longer returns it.
+  routes.post('/plans/:planId/withdraw', (c) => {
+    const planId = c.req.param('planId');
+    if (!state.catalogue.findPlan(planId))
+      return jsonError(c, 404, 'not_found', 'プランがありません。');
+    state.planOverrides.withdraw(planId);
+    return c.json({ planId, withdrawn: true });
+  });
+
+  // A plan's reception ends now: it is still known, with an end date in the past.
+  routes.post('/plans/:planId/end-reception', (c) => {
+    const planId = c.req.param('planId');
+    if (!state.catalogue.findPlan(planId))
+      return jsonError(c, 404, 'not_found', 'プランがありません。');
+    const endDate = localDateTime(state.currentTime() - 60_000);
+    state.planOverrides.endReception(planId, endDate);
+    return c.json({ planId, planRcEndDt: endDate });
+  });
 
   return routes;
 }

@@ -42,6 +42,12 @@ function shownOf(found: HTMLElement[]): HTMLElement | undefined {
 const headerShown = () => shownOf(screen.queryAllByTestId('header-points')) !== undefined;
 const inkOfText = (text: string) => shownOf(screen.queryAllByText(text))?.style.color;
 
+// A tab's first page that is built is known by what it draws; a placeholder by its heading.
+const builtFirstPages: Partial<Record<string, () => boolean>> = {
+  CouponPage: () => shownOf(screen.queryAllByTestId('coupon-search')) !== undefined,
+};
+const firstPageShown = (page: string) => builtFirstPages[page]?.() ?? heading(page) !== null;
+
 describe('the main tabs', () => {
   it('starts on the Home tab with six labelled, drawn tabs in order', () => {
     renderMain();
@@ -68,7 +74,7 @@ describe('the main tabs', () => {
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(heading(firstPage)).not.toBeNull();
+      expect(firstPageShown(firstPage)).toBe(true);
       expect(headerShown()).toBe(withHeader);
     },
   );
