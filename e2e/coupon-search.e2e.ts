@@ -3,11 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { lifeCatalogue } from '../server/sim/data/lifeCatalogue';
 import { searchMenus, type MenuSearch } from '../server/sim/data/searchMenus';
 
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openMainTabs, snap, storedValue, withPage } from './journeys';
+import { eventually, member, openSignedIn, snap, storedValue } from './journeys';
 
 const TANAKA = member('tanaka@example.jp');
 const AREA_KEY = `MY_AREA_${TANAKA.ssoSubscriptionId}`;
@@ -32,9 +31,15 @@ const TOKYO_SLOTS = [0, 1, 2, 3, 4].map((id) => ({
       : null,
 }));
 
-/** How many coupons the simulated service finds for a search. */
-function expectedTotal(search: MenuSearch): number {
-  return searchMenus(lifeCatalogue, search, Date.now()).length;
+/** A page of the signed-in member, which must raise no error; the context is closed after. */
+async function asTanaka(harness: Harness, run: (page: Page) => Promise<void>): Promise<void> {
+  const { context, page, errors } = await openSignedIn(harness, TANAKA);
+  try {
+    await run(page);
+    assert.deepEqual(errors, [], 'errors raised by the page');
+  } finally {
+    await context.close();
+  }
 }
 
 const title = (total: number) => `検索結果：${total}件`;
@@ -43,18 +48,16 @@ async function headerShows(page: Page, total: number): Promise<void> {
   await page.getByText(title(total), { exact: true }).waitFor();
 }
 
+/** The cards of the results on top (the Coupon page under them keeps its own). */
 function cards(page: Page) {
-  return page.getByTestId('coupon-item');
+  return page.getByTestId('coupon-results').last().getByTestId('coupon-item');
 }
 
-/** Scrolls the results to their end until at least `count` cards are there. */
+/** Scrolls the results down with the mouse wheel until at least `count` cards are there. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  const list = page.getByTestId('coupon-results');
+  await page.getByTestId('coupon-results').last().hover();
   await eventually(page, `${count} cards listed`, async () => {
-    await list.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
+    await page.mouse.wheel(0, 2000);
     return (await cards(page).count()) >= count;
   });
 }
@@ -74,6 +77,9 @@ function chip(page: Page, label: string) {
 
 describe('coupon search in Chromium', () => {
   let harness: Harness;
+  /** How many coupons the simulated service finds for a search. */
+  const expectedTotal = (search: MenuSearch): number =>
+    searchMenus(harness.state.catalogue, search, harness.state.currentTime()).length;
   before(async () => {
     harness = await startHarness();
   });
@@ -82,8 +88,7 @@ describe('coupon search in Chromium', () => {
   });
 
   it('a hashtag chip lists its coupons by pages; the location chip filters and unfilters', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, TANAKA);
+    await asTanaka(harness, async (page) => {
       await openCouponTab(page);
       const karaoke = expectedTotal({ keyword: 'カラオケ' });
       assert.ok(karaoke > 10, 'karaoke fills more than one page');
@@ -118,8 +123,7 @@ describe('coupon search in Chromium', () => {
   });
 
   it('the search entry: area, category and keyword open the matching results; the keyword is remembered', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, TANAKA);
+    await asTanaka(harness, async (page) => {
       await openCouponTab(page);
 
       await page.getByTestId('coupon-search').first().tap();
@@ -162,7 +166,7 @@ describe('coupon search in Chromium', () => {
       const withoutKeyword = expectedTotal(place);
       assert.ok(withKeyword > 0 && withKeyword < withoutKeyword);
       await headerShows(page, withKeyword);
-      assert.equal(await page.getByText('全てのクーポンから検索').count(), 0);
+      await page.getByText('全てのクーポンから検索').waitFor({ state: 'detached' });
       assert.deepEqual(
         await Promise.all(
           ['area', 'category', 'keyword'].map((type) =>
@@ -185,8 +189,12 @@ describe('coupon search in Chromium', () => {
       await snap(page, 'coupon-search-results-no-keyword');
       assert.equal(await storedValue(page, HISTORY_KEY), '["焼肉"]');
 
-      // The next visit starts afresh, with the keyword at the top of the history.
-      await page.getByTestId('coupon-search').first().tap();
+      // The next visit starts afresh, with the keyword at the top of the history. The box is
+      // tapped beside its chips, which take their own taps.
+      const box = page.getByTestId('coupon-search').last();
+      const size = await box.boundingBox();
+      assert.ok(size);
+      await box.tap({ position: { x: size.width - 12, y: size.height / 2 } });
       await page.getByText('全てのクーポンから検索').waitFor();
       await page.getByTestId('coupon-search').last().tap();
       const history = page.getByTestId('coupon-search-history').getByRole('button');

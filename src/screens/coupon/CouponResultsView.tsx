@@ -76,6 +76,7 @@ export function CouponResultsView({
         renderItem={({ item }) => <CouponItem data={item} />}
         onEndReached={results.loadMore}
         onEndReachedThreshold={0.5}
+        scrollEventThrottle={16}
         ListFooterComponent={<FooterSpinner loading={results.loading && !results.finished} />}
         ListEmptyComponent={results.empty ? <NoData /> : null}
         refreshControl={<RefreshControl refreshing={results.refreshing} onRefresh={onRefresh} />}
