@@ -5,7 +5,10 @@ export { SplashPage } from './SplashPage';
 export {
   removeToken,
   runStartupChain,
+  stackActionOf,
   type StartupDependencies,
+  type StartupOutcome,
+  type StartupStack,
   type StartupTopService,
 } from './startupChain';
 export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';

@@ -15,8 +15,10 @@ export {
 } from './storageKeys';
 export {
   buildSessionRecord,
+  hasSessionExpired,
   isSessionLive,
   loadSessionRecord,
+  removeSessionRecord,
   saveSessionRecord,
   SESSION_COOKIE,
   sessionExpiryOf,
@@ -24,3 +26,11 @@ export {
   type CookieCut,
   type SessionRecord,
 } from './sessionRecord';
+export {
+  clearSession,
+  exchangeSession,
+  readSessionCookie,
+  sessionCookieText,
+  setCookieOf,
+  type SessionExchange,
+} from './session';
