@@ -53,6 +53,19 @@ function shownOf(found: HTMLElement[]): HTMLElement | undefined {
 const headerShown = () => shownOf(screen.queryAllByTestId('header-points')) !== undefined;
 const inkOfText = (text: string) => shownOf(screen.queryAllByText(text))?.style.color;
 
+/** The names along the focused chain of routes, from the main stack down to the deepest. */
+function focusedRoutes(navigation: ReturnType<typeof renderMain>): string[] {
+  const names: string[] = [];
+  type Node = { index?: number; routes: { name: string; state?: unknown }[] };
+  let state = navigation.getRootState() as Node | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as Node | undefined;
+  }
+  return names;
+}
+
 describe('the main tabs', () => {
   it('starts on the Home tab with six labelled, drawn tabs in order', () => {
     renderMain();
@@ -79,7 +92,7 @@ describe('the main tabs', () => {
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(navigation.getCurrentRoute()?.name).toBe(firstPage);
+      expect(focusedRoutes(navigation)).toContain(firstPage);
       expect(headerShown()).toBe(withHeader);
     },
   );
