@@ -7,6 +7,7 @@ import { jsonError } from '../api/jsonError';
 import { readJsonBody } from '../api/requestBody';
 import { ControlError } from '../controlParsers';
 import { controlsPatch } from '../controlsPatch';
+import { localDateTime } from '../data/dates';
 import type { SimState } from '../state';
 
 const loopbackNames = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
@@ -78,7 +79,9 @@ export const MAX_ADMIN_BODY_BYTES = 64 * 1024;
 /**
  * The controls of the simulated service while it runs, to be mounted at "/sim/admin":
  * GET/PUT controls (PUT merges the fields it is given), POST reset (the start controls and
- * the members' coupons and orders as they were), POST sessions/expire (ends every session).
+ * the members' coupons and orders as they were), POST sessions/expire (ends every session),
+ * POST plans/{planId}/withdraw and POST plans/{planId}/end-reception (a plan leaves the offer,
+ * or its reception ends now).
  */
 export function createAdminRoutes(state: SimState): Hono {
   const routes = new Hono();
@@ -111,6 +114,25 @@ export function createAdminRoutes(state: SimState): Hono {
   });
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.expireAllSessions() }));
+
+  // A plan leaves the offer: the favourites check no longer returns it.
+  routes.post('/plans/:planId/withdraw', (c) => {
+    const planId = c.req.param('planId');
+    if (!state.catalogue.findPlan(planId))
+      return jsonError(c, 404, 'not_found', 'プランがありません。');
+    state.planOverrides.withdraw(planId);
+    return c.json({ planId, withdrawn: true });
+  });
+
+  // A plan's reception ends now: it is still known, with an end date in the past.
+  routes.post('/plans/:planId/end-reception', (c) => {
+    const planId = c.req.param('planId');
+    if (!state.catalogue.findPlan(planId))
+      return jsonError(c, 404, 'not_found', 'プランがありません。');
+    const endDate = localDateTime(state.currentTime() - 60_000);
+    state.planOverrides.endReception(planId, endDate);
+    return c.json({ planId, planRcEndDt: endDate });
+  });
 
   return routes;
 }

@@ -79,11 +79,16 @@ export function createIframeWebPageView(
     const { uri, html, baseUrl } = props.source;
     useEffect(() => {
       const { userAgent } = propsRef.current;
-      const source: WebViewSource =
-        html === undefined
-          ? { uri: uri ?? '', headers: propsRef.current.source.headers }
-          : { html, baseUrl };
-      sessionRef.current?.loadSource(source, userAgent);
+      if (html === undefined) {
+        // An empty address has nothing to load: the view stays blank, as a phone's does.
+        if (uri === undefined || uri === '') return;
+        sessionRef.current?.loadSource(
+          { uri, headers: propsRef.current.source.headers },
+          userAgent,
+        );
+      } else {
+        sessionRef.current?.loadSource({ html, baseUrl }, userAgent);
+      }
     }, [uri, html, baseUrl]);
 
     useImperativeHandle(

@@ -25,3 +25,6 @@ export { PAGE_ROUTE_PATH } from './firstLoadAddress';
 
 /** The embedded web page view: in the web shell, a same-origin iframe. */
 export const webPageView = createSlot<WebPageViewComponent>(() => createIframeWebPageView());
+
+export { htmlFrameDocument, htmlPageView, IframeHtmlPageView } from './htmlPageView';
+export type { HtmlPageViewComponent, HtmlPageViewProps } from './htmlPageView';

@@ -30,7 +30,7 @@ function renderMain() {
 
 const TABS = [
   ['Home', 'ホーム', 'HomePage', true],
-  ['Search', '探す', 'カテゴリから探す', false],
+  ['Search', '探す', 'SearchPage', false],
   ['Coupon', 'クーポン', 'CouponPage', false],
   ['Roduv', 'ゼルポ', 'RoduvPage', true],
   ['MyPage', 'マイページ', 'MyPages', true],
@@ -52,6 +52,19 @@ function shownOf(found: HTMLElement[]): HTMLElement | undefined {
 }
 const headerShown = () => shownOf(screen.queryAllByTestId('header-points')) !== undefined;
 const inkOfText = (text: string) => shownOf(screen.queryAllByText(text))?.style.color;
+
+/** The names along the focused chain of routes, from the main stack down to the deepest. */
+function focusedRoutes(navigation: ReturnType<typeof renderMain>): string[] {
+  const names: string[] = [];
+  type Node = { index?: number; routes: { name: string; state?: unknown }[] };
+  let state = navigation.getRootState() as Node | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as Node | undefined;
+  }
+  return names;
+}
 
 describe('the main tabs', () => {
   it('starts on the Home tab with six labelled, drawn tabs in order', () => {
@@ -75,11 +88,11 @@ describe('the main tabs', () => {
   it.each(TABS)(
     'shows the %s tab on its first page, with HeaderHome: %s',
     (name, title, firstPage, withHeader) => {
-      renderMain();
+      const navigation = renderMain();
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(heading(firstPage) ?? shownOf(screen.queryAllByText(firstPage))).toBeTruthy();
+      expect(focusedRoutes(navigation)).toContain(firstPage);
       expect(headerShown()).toBe(withHeader);
     },
   );
@@ -98,10 +111,12 @@ describe('the main tabs', () => {
 
 describe('the header in the tabs', () => {
   it('opens the notices inside the current tab with their shortcut active', () => {
-    renderMain();
+    const navigation = renderMain();
     fireEvent.click(tab('Roduv'));
-    fireEvent.click(screen.getByRole('button', { name: 'お知らせ' }));
-    expect(heading('NotificationPage')).not.toBeNull();
+    const shortcut = shownOf(screen.getAllByRole('button', { name: 'お知らせ' }));
+    if (!shortcut) throw new Error('no お知らせ on show');
+    fireEvent.click(shortcut);
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationPage');
     expect(tab('Roduv').getAttribute('aria-selected')).toBe('true');
     expect(inkOfText('お知らせ')).toBe(cssColor(colors.primary));
     expect(inkOfText('補助クーポン')).toBe(cssColor(colors.grayDark));
@@ -111,15 +126,13 @@ describe('the header in the tabs', () => {
     ['補助クーポン', 'HojoCouponPage', '補助クーポン'],
     ['header-points', 'RoduvPointPage', '480'],
   ])('opens %s as %s with that element active', (control, page, activeText) => {
-    renderMain();
-    // In a tab whose pages still name themselves.
-    fireEvent.click(tab('Roduv'));
+    const navigation = renderMain();
     const button = control.startsWith('header-')
       ? shownOf(screen.getAllByTestId(control))
       : screen.getByRole('button', { name: control });
     if (!button) throw new Error(`no ${control} on show`);
     fireEvent.click(button);
-    expect(heading(page)).not.toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe(page);
     expect(inkOfText(activeText)).toBe(cssColor(colors.primary));
   });
 
