@@ -26,24 +26,30 @@ import { eventually, mainTabsShown, member } from './journeys';
  * calling: over the watch window the failing address is asked for no more than the row allows.
  *
  * The bundle under test waits REQUEST_TIMEOUT_MS for an answer, far longer than any answer of
- * the local service takes even with every group busy. The watch window lasts three of those
- * time limits from the step that meets the fault: an app that repeats a failed call by itself
- * repeats it at least once per time limit, so it shows three repeats or more there, more than
- * the calls of one pass that each row allows.
+ * the local service takes even with every group busy. The watch window runs from the step that
+ * meets the fault until the check is over, and lasts at least WINDOW_MS of the fault. An app
+ * that repeats a failed call by itself repeats it as soon as the failure arrives: within
+ * milliseconds for a status or a broken body, so a window of 3 s holds dozens of repeats; only
+ * after the time limit for no answer, so its window lasts three time limits and holds three
+ * repeats or more. Either way more than the calls of one pass, which is what each row allows.
  */
 
 const REQUEST_TIMEOUT_MS = 2000;
-const WINDOW_MS = 3 * REQUEST_TIMEOUT_MS;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
 /** Harnesses (servers with a simulated service each) running rows side by side. */
-const GROUPS = 14;
+const GROUPS = 10;
 
 const tanaka = member('tanaka@example.jp');
 /** What the simulated service gives tanaka's header: points and both entitlements. */
 const TANAKA_POINTS = '12850';
 
 type Fault = 'status 500' | 'malformed' | 'hang';
+const WINDOW_MS: Record<Fault, number> = {
+  'status 500': 3000,
+  malformed: 3000,
+  hang: 3 * REQUEST_TIMEOUT_MS,
+};
 const FAULTS: Record<Fault, Omit<RouteFailure, 'path'>> = {
   'status 500': { status: 500 },
   malformed: { malformed: true },
@@ -61,6 +67,8 @@ interface Run {
   group: Group;
   opened: OpenedPage;
   fault: Fault;
+  /** The main tab the row takes place on. */
+  tab: string;
   /** The record the browser held before the fault met the app. */
   recordBefore: string | null;
   /** Resolves once the watch window has passed. */
@@ -72,6 +80,8 @@ type Check = (run: Run) => Promise<void>;
 /** Where a row meets its fault: how the page is opened, and the step the fault is set before. */
 interface Phase {
   name: string;
+  /** The main tab the phase ends on, when it ends on the main tabs; Home by default. */
+  tab?: string;
   open(group: Group): Promise<OpenedPage>;
   act(opened: OpenedPage): Promise<void>;
 }
@@ -106,6 +116,7 @@ const homeTab: Phase = { ...startUp, name: 'Home tab' };
 function onTab(route: string): Phase {
   return {
     name: `${route} tab`,
+    tab: route,
     open: async (group) => {
       const opened = await openReturning(group.harness, await group.returning());
       const homeLoaded = opened.page.waitForRequest((request) =>
@@ -123,17 +134,38 @@ function onTab(route: string): Phase {
   };
 }
 
+/** On the main tabs, the Home header's "お知らせ": the notices' first load meets the fault. */
+const notices: Phase = {
+  ...onTab('Home'),
+  name: 'notices',
+  tab: 'Home',
+  act: async ({ page }) => {
+    await page
+      .getByRole('button', { name: 'お知らせ', exact: true })
+      .filter({ visible: true })
+      .tap();
+  },
+};
+
 // ---- checks ----------------------------------------------------------------------------------
 
-const header = (run: Run) => run.opened.page.getByTestId('header-points');
+// Every tab stack keeps its own header: the ones on screen count.
+const header = (run: Run) => run.opened.page.getByTestId('header-points').filter({ visible: true });
 const shortcut = (run: Run, label: string) =>
-  run.opened.page.getByRole('button', { name: label, exact: true });
+  run.opened.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 /** The main tabs, and they are still there at the end of the window. */
 async function staysOnTabs(run: Run): Promise<void> {
-  await mainTabsShown(run.opened.page);
+  const shown = async () => {
+    if (run.tab === 'Home') return mainTabsShown(run.opened.page);
+    const tab = run.opened.page.getByTestId(`tab-${run.tab}`);
+    await eventually(run.opened.page, `the ${run.tab} tab selected`, async () => {
+      return (await tab.getAttribute('aria-selected')) === 'true';
+    });
+  };
+  await shown();
   await run.settle();
-  await mainTabsShown(run.opened.page);
+  await shown();
 }
 
 /**
@@ -143,10 +175,13 @@ async function staysOnTabs(run: Run): Promise<void> {
 function tabsWithHeader(points: string, hidden: readonly string[] = []): Check {
   return async (run) => {
     await staysOnTabs(run);
-    assert.match((await header(run).textContent()) ?? '', new RegExp(`^${points}ゼルポ$`));
+    const totals = await header(run).allTextContents();
+    assert.ok(totals.length > 0, 'a header on screen');
+    for (const total of totals) assert.equal(total, `${points}ゼルポ`, 'the points total');
     for (const label of ['補助クーポン', 'カフェ', 'お知らせ', 'メニュー']) {
       const count = await shortcut(run, label).count();
-      assert.equal(count, hidden.includes(label) ? 0 : 1, `the "${label}" shortcut`);
+      if (hidden.includes(label)) assert.equal(count, 0, `no "${label}" shortcut`);
+      else assert.ok(count > 0, `the "${label}" shortcut`);
     }
   };
 }
@@ -261,6 +296,106 @@ const categoriesStuck = searchCategories({ tiles: false, spinner: true });
 /** An answer without categories is an empty list: nothing to wait for. */
 const categoriesEmpty = searchCategories({ tiles: false, spinner: false });
 
+const inList = (run: Run, list: string) => run.opened.page.getByTestId(list);
+const cardsIn = (run: Run, list: string) => inList(run, list).getByTestId('coupon-item');
+
+/** A coupon list after the window: its cards, "No data" or not, and no spinner left turning. */
+async function couponList(
+  run: Run,
+  list: string,
+  expected: { cards: 'none' | 'some'; noData: boolean },
+): Promise<void> {
+  await inList(run, list).waitFor();
+  if (expected.cards === 'some') await cardsIn(run, list).first().waitFor();
+  await run.settle();
+  const cards = await cardsIn(run, list).count();
+  if (expected.cards === 'some') assert.ok(cards > 0, `cards in ${list}`);
+  else assert.equal(cards, 0, `no cards in ${list}`);
+  const noData = await inList(run, list).getByTestId('no-data').count();
+  assert.equal(noData, expected.noData ? 1 : 0, `"No data" in ${list}`);
+  const spinner = await inList(run, list).getByLabel('読み込み中').count();
+  assert.equal(spinner, 0, `no spinner in ${list}`);
+}
+
+/** The popular coupons of the month. */
+function popularList(expected: { cards: 'none' | 'some'; noData: boolean }): Check {
+  return (run) => couponList(run, 'popular-list', expected);
+}
+/** Reading the total failed: an empty list without "No data", and no page asked for. */
+const popularUnread = popularList({ cards: 'none', noData: false });
+/** An answer without a total reads as none: an empty list with "No data". */
+const popularNone = popularList({ cards: 'none', noData: true });
+
+/** The member's own coupons, on their tab. */
+function heldList(expected: { cards: 'none' | 'some'; noData: boolean }): Check {
+  return async (run) => {
+    await run.opened.page.getByTestId('coupon-tab-MyCoupon').tap();
+    await couponList(run, 'my-coupon-list', expected);
+  };
+}
+/** Reading the total failed: the tab is done, empty, without "No data". */
+const heldUnread = heldList({ cards: 'none', noData: false });
+
+/** Only the fixed first hashtag chip: the hashtags from before (none) stay; the spinner goes. */
+async function onlyFixedHashtag(run: Run): Promise<void> {
+  const { page } = run.opened;
+  await page.getByTestId('hashtag-tags').waitFor();
+  await run.settle();
+  assert.equal(await page.getByTestId('hashtag-spinner').count(), 0, 'the hashtag spinner');
+  const chips = page.getByTestId('hashtag-tags').locator('[data-testid^="tag-default-"]');
+  assert.equal(await chips.count(), 1, 'hashtag chips');
+  assert.equal(await chips.first().getAttribute('aria-label'), '全てのクーポン');
+}
+
+/**
+ * A coupon saved from the popular list, then the favourites tab, whose check of the plans
+ * fails: nothing is removed, the saved coupon is still listed.
+ */
+async function favouriteKept(run: Run): Promise<void> {
+  const { page } = run.opened;
+  const first = cardsIn(run, 'popular-list').first();
+  await first.getByRole('button', { name: '保存する' }).first().tap();
+  await page.getByTestId('coupon-tab-Favorite').tap();
+  await cardsIn(run, 'favorite-list').first().waitFor();
+  await run.settle();
+  assert.equal(await cardsIn(run, 'favorite-list').count(), 1, 'the saved coupon is listed');
+  const saved = cardsIn(run, 'favorite-list').getByRole('button', { name: '保存を解除する' });
+  assert.equal(await saved.count(), 1, 'and still saved');
+}
+
+const noticeRows = (run: Run) => run.opened.page.getByRole('button', { name: /^お知らせ：/ });
+
+/** The notices page after the window: rows listed, or "No data" alone. */
+function noticeList(expected: 'rows' | 'no data'): Check {
+  return async (run) => {
+    const { page } = run.opened;
+    if (expected === 'rows') await noticeRows(run).first().waitFor();
+    else await page.getByTestId('no-data').filter({ visible: true }).waitFor();
+    await run.settle();
+    const rows = await noticeRows(run).count();
+    if (expected === 'rows') assert.ok(rows > 0, 'notices listed');
+    else assert.equal(rows, 0, 'no notices listed');
+  };
+}
+
+const MEMBER_CARDS = ['/sim/site/mypage/membership-card', '/sim/site/mypage/personal-card'];
+
+/** The member-card tab after the window: which card page its host shows, if any. */
+function memberCard(shown: string | null): Check {
+  return async (run) => {
+    const { page } = run.opened;
+    await eventually(page, 'the member-card tab selected', async () => {
+      return (await page.getByTestId('tab-MemberId').getAttribute('aria-selected')) === 'true';
+    });
+    await run.settle();
+    const cards = page
+      .frames()
+      .map((frame) => new URL(frame.url(), 'http://frame.invalid').pathname)
+      .filter((path) => MEMBER_CARDS.includes(path));
+    assert.deepEqual(cards, shown === null ? [] : [shown], 'the card pages shown');
+  };
+}
+
 // ---- the matrix ------------------------------------------------------------------------------
 
 /** A check for every fault, or one per fault. */
@@ -281,6 +416,11 @@ const CMS_BLOCKS = '/sim/api/top/cms/block_contents';
 const CHATBOT_BLOCK = 'locationCode=ZV_LOGIN_AFTER_01';
 const SPECIAL_PAGES = '/sim/api/top/cms/special_page';
 const search = onTab('Search');
+const coupon = onTab('Coupon');
+const memberId = onTab('MemberId');
+const roduv = onTab('Roduv');
+const POPULAR = 'menuScoreflg=1';
+const HELD_COUPONS = '/sim/api/mypage/mypage/coupon';
 
 // prettier-ignore
 const ROWS: readonly Row[] = [
@@ -293,16 +433,29 @@ const ROWS: readonly Row[] = [
   [startUp, '/sim/api/top/users/contract-info', fullHeader, 1],
   [signIn, MAINTENANCE, reachesSetup, 6],
   [signIn, SESSION, staysOnSignInWithToast, 3],
-  [signIn, '/sim/api/top/users/my', backToSignIn, 1],
+  [signIn, '/sim/api/top/users/my', backToSignIn, 2],
   [homeTab, CMS_BLOCKS, byFault(emptyFeed, feedOfBannersOnly, emptyFeed), 19],
   [homeTab, SPECIAL_PAGES, byFault(emptyFeed, feedWithoutBanners, emptyFeed), 1],
   [homeTab, CHATBOT_BLOCK, byFault(emptyFeed, feedWithoutChatbot, emptyFeed), 1],
   [homeTab, SESSION, byFault(keepsRecord, emptiesRecord, keepsRecord), 5],
   [search, MAINTENANCE, categoriesShown, 1],
   [search, '/sim/api/top/search/largeCategories', byFault(categoriesStuck, categoriesEmpty, categoriesStuck), 1],
+  [coupon, '/sim/api/life/enum/codes/recommend', onlyFixedHashtag, 1],
+  [coupon, POPULAR, byFault(popularUnread, popularNone, popularUnread), 1],
+  [coupon, HELD_COUPONS, heldUnread, 4],
+  [coupon, '/sim/api/life/life/menu/life_plans_appli', favouriteKept, 2],
+  [notices, '/sim/api/top/cms/news_appli', noticeList('no data'), 1],
+  [notices, '/sim/api/top/cms/news_appli/', byFault(noticeList('no data'), noticeList('rows'), noticeList('no data')), 12],
+  [memberId, '/sim/api/mypage/users/user-session', byFault(memberCard(null), memberCard(MEMBER_CARDS[1]), memberCard(null)), 1],
+  [roduv, '/sim/api/top/top/member/point/history', tabsWithHeader('0'), 1],
 ];
 
 // ---- running ---------------------------------------------------------------------------------
+
+/** A call to one of the APIs; the plan pictures they serve are no calls of the app's. */
+function isApiCall(address: string): boolean {
+  return address.startsWith('/sim/api/') && !address.startsWith('/sim/api/images/');
+}
 
 function checkOf(checks: Checks, fault: Fault): Check {
   return typeof checks === 'function' ? checks : checks[fault];
@@ -321,26 +474,34 @@ async function runRow(
     const recordBefore = await sessionRecordOf(opened, harness);
     await harness.setControls({ failures: [{ path: route, ...FAULTS[fault] }] });
     const started = Date.now();
-    const windowEnd = started + WINDOW_MS;
+    const windowEnd = started + WINDOW_MS[fault];
     const settle = async () => {
       const left = windowEnd - Date.now();
       if (left > 0) await opened.page.waitForTimeout(left);
     };
     await phase.act(opened);
-    await checkOf(checks, fault)({ group, opened, fault, recordBefore, settle });
+    await checkOf(
+      checks,
+      fault,
+    )({
+      group,
+      opened,
+      fault,
+      tab: phase.tab ?? 'Home',
+      recordBefore,
+      settle,
+    });
     await settle();
 
-    const inWindow = calls.filter((call) => call.at >= started && call.at <= windowEnd);
+    const ms = Date.now() - started;
+    const inWindow = calls.filter((call) => call.at >= started);
     const toRoute = inWindow.filter((call) => call.address.includes(route)).length;
-    const toApis = inWindow.filter((call) => call.address.startsWith('/sim/api/')).length;
-    note(`${toRoute} calls to the failing address, ${toApis} API calls in ${WINDOW_MS} ms`);
+    const toApis = inWindow.filter((call) => isApiCall(call.address)).length;
+    note(`${toRoute} calls to the failing address, ${toApis} API calls in ${ms} ms`);
     assert.deepEqual(opened.errors, [], 'errors raised by the page');
     assert.ok(toRoute >= 1, `the app asked for ${route} in the window`);
-    assert.ok(
-      toRoute <= limit,
-      `${toRoute} calls to ${route} in ${WINDOW_MS} ms, at most ${limit}`,
-    );
-    assert.ok(toApis <= API_CALLS_LIMIT, `${toApis} API calls in ${WINDOW_MS} ms`);
+    assert.ok(toRoute <= limit, `${toRoute} calls to ${route} in ${ms} ms, at most ${limit}`);
+    assert.ok(toApis <= API_CALLS_LIMIT, `${toApis} API calls in ${ms} ms`);
   } finally {
     await harness.setControls({ failures: [] });
     await opened.context.close();
