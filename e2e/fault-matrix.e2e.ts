@@ -147,6 +147,24 @@ const notices: Phase = {
   },
 };
 
+/** On the main tabs, the menu's "ログアウト": the sign-out's requests meet the fault. */
+const signOut: Phase = {
+  ...onTab('Home'),
+  name: 'menu sign-out',
+  tab: 'Home',
+  act: async ({ page }) => {
+    await page.getByRole('button', { name: 'メニュー' }).filter({ visible: true }).tap();
+    const menu = page.getByTestId('menu-page');
+    await menu.waitFor();
+    // The panel takes taps once its slide has come to rest against the left edge.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="menu-page"]');
+      return panel !== null && Math.abs(panel.getBoundingClientRect().left) < 1;
+    });
+    await menu.getByRole('button', { name: 'ログアウト' }).tap();
+  },
+};
+
 // ---- checks ----------------------------------------------------------------------------------
 
 // Every tab stack keeps its own header: the ones on screen count.
@@ -396,6 +414,31 @@ function memberCard(shown: string | null): Check {
   };
 }
 
+const sessionValueOf = (record: string | null): unknown =>
+  record === null ? null : (JSON.parse(record) as Record<string, unknown>).QKJSESSIONID;
+
+/**
+ * The sign-out ended at the failed request: the menu open over the main tabs, the member's
+ * session record still there (the page hosts' syncs may have renewed its expiry meanwhile).
+ */
+async function staysSignedIn(run: Run): Promise<void> {
+  const { page } = run.opened;
+  await run.settle();
+  assert.equal(await page.getByTestId('menu-page').count(), 1, 'the menu is open');
+  assert.equal(await page.getByTestId('tab-Home').count(), 1, 'the main tabs are still there');
+  const record = await sessionRecordOf(run.opened, run.group.harness);
+  assert.ok(sessionValueOf(run.recordBefore), 'a session before');
+  assert.equal(sessionValueOf(record), sessionValueOf(run.recordBefore), 'the session kept');
+}
+
+/** A page that answers 200, whatever its body, is a done request: the member is signed out. */
+async function signedOut(run: Run): Promise<void> {
+  await signInAlone(run.opened.page);
+  await run.settle();
+  await signInAlone(run.opened.page);
+  assert.equal(await sessionRecordOf(run.opened, run.group.harness), null, 'no session record');
+}
+
 // ---- the matrix ------------------------------------------------------------------------------
 
 /** A check for every fault, or one per fault. */
@@ -448,6 +491,8 @@ const ROWS: readonly Row[] = [
   [notices, '/sim/api/top/cms/news_appli/', byFault(noticeList('no data'), noticeList('rows'), noticeList('no data')), 12],
   [memberId, '/sim/api/mypage/users/user-session', byFault(memberCard(null), memberCard(MEMBER_CARDS[1]), memberCard(null)), 1],
   [roduv, '/sim/api/top/top/member/point/history', tabsWithHeader('0'), 1],
+  [signOut, '/sim/site/auth/logout', byFault(staysSignedIn, signedOut, staysSignedIn), 1],
+  [signOut, '/sim/site/logout', byFault(staysSignedIn, signedOut, staysSignedIn), 1],
 ];
 
 // ---- running ---------------------------------------------------------------------------------
