@@ -38,7 +38,7 @@ const REQUEST_TIMEOUT_MS = 2000;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
 /** Harnesses (servers with a simulated service each) running rows side by side. */
-const GROUPS = 10;
+const GROUPS = 12;
 
 const tanaka = member('tanaka@example.jp');
 /** What the simulated service gives tanaka's header: points and both entitlements. */
