@@ -14,13 +14,14 @@ import {
   UserActionTypes,
   type AppAction,
   type CouponAction,
+  type LikedPlan,
   type UserAction,
 } from '../state';
 import {
   contractInfoKey,
   isSessionLive,
+  loadCheckedStorage,
   loadSessionRecord,
-  loadStorage,
   memberStorageKey,
   removeDataStorage,
   removeStorage,
@@ -134,16 +135,6 @@ async function loadMember(deps: Resolved): Promise<void> {
   await chooseStack(memberKey, deps);
 }
 
-function favouritesOf(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether the member keeps the session after the contract check. A failed call or an answer of
  * an unknown shape is no reason to turn the member away: it counts as a contract.
@@ -162,18 +153,15 @@ async function keepsContract(memberKey: string, deps: Resolved): Promise<boolean
 
 /** Picks the next stack for a member, or for nobody once the session is dropped. */
 async function chooseStack(memberKey: string | null, deps: Resolved): Promise<void> {
-  const appIntro = await loadStorage(storageEnumKeys.APP_INTRO);
+  const appIntro = await loadCheckedStorage('APP_INTRO');
   const session = await loadSessionRecord();
   let passwordSetting: string | null = null;
-  let favourites: string | null = null;
+  let likedPlans: LikedPlan[] | null = null;
   if (memberKey !== null) {
-    passwordSetting = await loadStorage(
-      memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey),
-    );
-    favourites = await loadStorage(memberStorageKey(storageEnumKeys.FAVORITE_COUPON, memberKey));
+    passwordSetting = await loadCheckedStorage('PASSWORD_SETTING', memberKey);
+    likedPlans = await loadCheckedStorage('FAVORITE_COUPON', memberKey);
   }
 
-  const likedPlans = favouritesOf(favourites);
   if (likedPlans) {
     deps.couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: likedPlans });
   }
@@ -218,7 +206,8 @@ export async function removeToken(
   const deps = resolve(dependencies);
   const passwordKey =
     memberKey === null ? null : memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey);
-  const passwordSetting = passwordKey === null ? null : await loadStorage(passwordKey);
+  const passwordSetting =
+    memberKey === null ? null : await loadCheckedStorage('PASSWORD_SETTING', memberKey);
   deps.userDispatch({ type: UserActionTypes.SET_USER });
   deps.couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: [] });
   await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
