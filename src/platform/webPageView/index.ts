@@ -1,6 +1,6 @@
 import { createSlot } from '../slot';
 
-import { createIframeWebPageView } from './iframeWebPageView';
+import { defaultWebPageView } from './defaults';
 import type { WebPageViewComponent } from './types';
 
 export type {
@@ -17,9 +17,5 @@ export type { FakeWebPageView } from './fakeWebPageView';
 export { FakeWebPageViewController, FakeWebPageViewInstance } from './fakeWebPageViewController';
 export type { FakeWebPageViewCalls } from './fakeWebPageViewController';
 
-export { createIframeWebPageView } from './iframeWebPageView';
-export type { IframeWebPageViewOptions } from './iframeWebPageView';
-export { PAGE_ROUTE_PATH } from './firstLoadAddress';
-
 /** The embedded web page view: in the web shell, a same-origin iframe. */
-export const webPageView = createSlot<WebPageViewComponent>(() => createIframeWebPageView());
+export const webPageView = createSlot<WebPageViewComponent>(defaultWebPageView);
