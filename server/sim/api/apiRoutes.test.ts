@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SimState } from '../state';
 
-import { createApiRoutes } from './index';
 import { DEFAULT_API_KEY } from './requireApiKey';
+
+import { createApiRoutes } from './index';
 
 const DIVIDE_CODES = '/qk01/ctdv/divide_code?qk_code=ZV&contract_id=C1';
 
