@@ -8,6 +8,9 @@ import { createApp } from '../server/app';
 import { listen, type RunningServer } from '../server/listen';
 import { defaultControls, SimState, type SimControls } from '../server/sim';
 
+/** What a context saved of itself, to start another from. */
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
@@ -41,7 +44,11 @@ export interface Harness {
   browser: Browser;
   /** The simulated service's state, for checks from the test's side. */
   state: SimState;
-  newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** A fresh browser context at phone size with the app's page; `storageState` starts it from a
+   * saved state (cookies and storage of an earlier context). */
+  newPage(options?: {
+    storageState?: StorageState;
+  }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   /** Changes the running service's controls through its admin routes; gives them all. */
   setControls(patch: Partial<SimControls>): Promise<SimControls>;
   /** Ends every session through the admin routes; gives how many were live. */
@@ -86,8 +93,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     server,
     browser,
     state,
-    async newPage() {
+    async newPage({ storageState } = {}) {
       const context = await browser.newContext({
+        storageState,
         viewport: PHONE_VIEWPORT,
         hasTouch: true,
         locale: 'ja-JP',

@@ -6,7 +6,7 @@ import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { findMember, type SimMember } from '../server/sim';
 
-import type { Harness } from './harness';
+import type { Harness, StorageState } from './harness';
 
 /** Where the journeys leave their screenshots (ignored by git). */
 export const ARTIFACTS = path.resolve('e2e/artifacts');
@@ -173,8 +173,11 @@ export async function passLocationPage(page: Page): Promise<void> {
 
 /** The main tabs are on screen, on the Home tab, and the tour's last page has faded out. */
 export async function mainTabsShown(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+  const home = page.getByTestId('tab-Home');
+  await home.waitFor();
+  await eventually(page, 'the Home tab selected', async () => {
+    return (await home.getAttribute('aria-selected')) === 'true';
+  });
   const tourPages = page.getByTestId('tour-backdrop');
   await eventually(page, 'the tour gone', async () => (await tourPages.count()) === 0);
 }
@@ -195,6 +198,51 @@ export async function openMainTabs(page: Page, credentials: Credentials): Promis
   await finishWalkthrough(page);
   await signIn(page, credentials);
   await finishSetup(page);
+}
+
+const signedInStates = new WeakMap<Harness, Map<string, Promise<StorageState>>>();
+
+/**
+ * The browser state of a member who went through the walkthrough, the sign-in and the setup
+ * once on this harness: cookies (the site's session, the bridge's browser id, whose secure store
+ * holds the session record) and storage (the onboarding flags). Made once per member.
+ */
+function signedInState(harness: Harness, credentials: Credentials): Promise<StorageState> {
+  let states = signedInStates.get(harness);
+  if (!states) {
+    states = new Map();
+    signedInStates.set(harness, states);
+  }
+  let state = states.get(credentials.loginId);
+  if (!state) {
+    state = (async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await openMainTabs(page, credentials);
+        return await context.storageState();
+      } finally {
+        await context.close();
+      }
+    })();
+    states.set(credentials.loginId, state);
+  }
+  return state;
+}
+
+/**
+ * A fresh context of a member who has signed in and set up before, opened on the main tabs
+ * through the start-up checks, as a returning member starts the app. Journeys that are not
+ * about the first run start here instead of walking through the tour each time. The contexts
+ * of one member share the browser id, so their session record is the same.
+ */
+export async function openSignedIn(
+  harness: Harness,
+  credentials: Credentials,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await harness.newPage({ storageState: await signedInState(harness, credentials) });
+  await opened.page.goto('/');
+  await mainTabsShown(opened.page);
+  return opened;
 }
 
 /** An area of the picker's tree: a first-level entry and, optionally, one of its children. */

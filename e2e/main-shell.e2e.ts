@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, startHarness, type Harness } from './harness';
-import { member, openMainTabs } from './journeys';
+import { member, openSignedIn } from './journeys';
 
 const TABS = [
   ['Home', 'ホーム'],
@@ -19,11 +19,6 @@ const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
 const suzuki = member('suzuki@example.jp');
 
-/** The app on the main stack, reached as a member does: walkthrough, sign-in and setup. */
-async function openMainShell(page: Page): Promise<void> {
-  await openMainTabs(page, suzuki);
-}
-
 describe('the main shell in Chromium', () => {
   let harness: Harness;
   before(async () => {
@@ -34,8 +29,7 @@ describe('the main shell in Chromium', () => {
   });
 
   it('shows six equal tabs along the bottom edge, Home selected', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     const boxes = [];
     for (const [route, title] of TABS) {
       const button = tab(page, route);
@@ -57,8 +51,7 @@ describe('the main shell in Chromium', () => {
   });
 
   it('selects "探す" on a tap, and a second tap takes its stack back to the top', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     await tab(page, 'Search').tap();
     assert.equal(await tab(page, 'Search').getAttribute('aria-selected'), 'true');
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
@@ -74,8 +67,7 @@ describe('the main shell in Chromium', () => {
   });
 
   it('slides the menu in over the tabs and closes it again', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await openMainShell(page);
+    const { page, errors, context } = await openSignedIn(harness, suzuki);
     await page.getByRole('button', { name: 'メニュー' }).tap();
     const menu = page.getByRole('heading', { name: 'MenuPage' });
     await menu.waitFor();

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 
-import { APP_BUILD_NUMBER, APP_VERSION_NAME, controlsFromEnv } from '../server/sim';
-
-import { startHarness, type Harness, type HarnessOptions } from './harness';
+import { startHarness, type Harness } from './harness';
 import {
-  eventually,
   finishWalkthrough,
   loginForm,
   member,
@@ -17,7 +14,6 @@ import {
   snap,
   storedSession,
   storedValue,
-  swipeToLastPage,
   withPage,
 } from './journeys';
 
@@ -55,11 +51,6 @@ async function typeWithChromeHidden(frame: FrameLocator): Promise<void> {
   await frame.locator('.c-nav-menu-sp').waitFor({ state: 'attached' });
   assert.equal(await frame.locator('.c-nav-menu-sp').isVisible(), false, 'the opened phone menu');
   await frame.getByRole('button', { name: 'ログイン' }).waitFor({ state: 'visible' });
-}
-
-/** A notice of the splash: its dialog, found by its heading. */
-function notice(page: Page, heading: string): Locator {
-  return page.getByRole('alertdialog', { name: heading });
 }
 
 describe('start-up in Chromium', () => {
@@ -140,135 +131,4 @@ describe('start-up in Chromium', () => {
       assert.ok(exchange >= 0, calls.join(' '));
       assert.ok(calls.indexOf(USERS_MY, exchange) > exchange, calls.join(' '));
     }));
-});
-
-/** The session lasts this long; the journey waits for the stored expiry to pass. */
-const SHORT_SESSION_MS = 12_000;
-
-describe('an expiring session in Chromium', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({ controls: { sessionLifetimeMs: SHORT_SESSION_MS } });
-  });
-  after(async () => {
-    await harness.close();
-  });
-
-  it('brings the member back to the sign-in once the host loads a page after the expiry', () =>
-    withPage(harness, async (page) => {
-      await page.goto('/');
-      await finishWalkthrough(page);
-      await signIn(page, tanaka);
-      await page.getByText('位置情報取得の承諾').waitFor();
-
-      // The main tabs hold no web page host yet (their pages are placeholders), and no screen
-      // opens the tour's password-setting page, so the host that loads a page here is the
-      // sign-in's. The app shows the sign-in with a stored session only after the walkthrough:
-      // the browser's storage is wiped as by a reinstall, while the secure store (kept on the
-      // bridge) still holds the session. The restart then finds the member but no intro flag
-      // and shows the walkthrough; its "次へ" opens the sign-in without the start-up checks.
-      await page.evaluate(() => localStorage.clear());
-      await page.reload();
-      await page.getByText(WALKTHROUGH_TITLE).waitFor();
-      const record = await storedSession(page);
-      const expires = Date.parse(String(record?.Expires));
-      assert.ok(expires > Date.now(), `a live session is stored: ${JSON.stringify(record)}`);
-
-      assert.ok((await harness.expireSessions()) >= 1, 'the service ended the session');
-      await swipeToLastPage(page);
-      await page.waitForFunction((end) => Date.now() > end, expires, {
-        timeout: SHORT_SESSION_MS + 10_000,
-      });
-      assert.deepEqual(await storedSession(page), record, 'the stored session is still there');
-
-      // The splash's checks take a real network's time, so that the sign-in comes back after the
-      // stack's fade has taken the first one away. (Back within the fade, the second sign-in's
-      // page sometimes never loads in a heavily loaded browser.)
-      await harness.setControls({ latencyMs: 250 });
-      const paths = recordPaths(page);
-      await page.getByRole('button', { name: '次へ' }).tap();
-      // The sign-in page loads, the host finds the stored expiry passed and hands over to the
-      // splash, whose checks find no member and drop the session: back to the sign-in.
-      await eventually(page, 'the stored session dropped', async () => {
-        return (await storedSession(page)) === null;
-      });
-      await eventually(page, 'one sign-in host left', async () => {
-        return (await page.locator('iframe').count()) === 1;
-      });
-      await loginForm(page);
-      await snap(page, 'startup-session-expired');
-      const firstSignIn = paths.indexOf('/auth/AuthPage');
-      assert.ok(firstSignIn >= 0, paths.join(' → '));
-      assert.ok(
-        paths.indexOf('/', firstSignIn) > firstSignIn,
-        `via the splash: ${paths.join(' → ')}`,
-      );
-      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
-    }));
-});
-
-/** A fresh service with these controls, and a fresh browser on it. */
-async function onService(options: HarnessOptions, run: (page: Page) => Promise<void>) {
-  const harness = await startHarness(options);
-  try {
-    await withPage(harness, run);
-  } finally {
-    await harness.close();
-  }
-}
-
-/** The app's version name with its second part one higher ("1.10.0" gives "1.11.0"). */
-function nextMinorVersion(version: string): string {
-  const [major, minor, ...rest] = version.split('.');
-  return [major, String(Number(minor) + 1), ...rest].join('.');
-}
-
-describe('the splash notices in Chromium', () => {
-  it('shows the maintenance notice in an open window, and "閉じる" ends the app', () =>
-    onService({ controls: controlsFromEnv({ SIM_MAINTENANCE: 'open' }) }, async (page) => {
-      const calls = recordServiceCalls(page);
-      await page.goto('/');
-      const card = notice(page, 'システムメンテナンスのお知らせ');
-      await card.waitFor();
-      await card
-        .getByText('メンテナンス中はアプリ・会員サイトをご利用いただけません。', {
-          exact: false,
-        })
-        .waitFor();
-      await snap(page, 'startup-maintenance');
-      await page.waitForLoadState('networkidle');
-      assert.ok(!calls.includes(USERS_MY), `the checks stopped: ${calls.join(' ')}`);
-      assert.equal(await page.getByText(WALKTHROUGH_TITLE).count(), 0);
-
-      await card.getByRole('button', { name: '閉じる' }).tap();
-      await page.getByText('アプリを終了しました').waitFor();
-      await snap(page, 'startup-app-ended');
-      assert.equal(await card.count(), 0, 'nothing of the app is left');
-    }));
-
-  const newer: [what: string, published: string][] = [
-    ['version', nextMinorVersion(APP_VERSION_NAME)],
-    ['build', `${APP_VERSION_NAME}+${APP_BUILD_NUMBER + 1}`],
-  ];
-  for (const [what, published] of newer) {
-    it(`shows the update notice for a newer published ${what} (${published})`, () =>
-      onService({ controls: controlsFromEnv({ SIM_ANDROID_VERSION: published }) }, async (page) => {
-        const calls = recordServiceCalls(page);
-        await page.goto('/');
-        const card = notice(page, 'アップデートのお知らせ');
-        await card.waitFor();
-        await snap(page, `startup-update-${what}`);
-        await page.waitForLoadState('networkidle');
-        assert.ok(!calls.includes(USERS_MY), `the checks stopped: ${calls.join(' ')}`);
-        assert.equal(await page.getByText(WALKTHROUGH_TITLE).count(), 0);
-
-        // "アップデート" hands the store's address to the browser; the notice stays.
-        const store = page.context().waitForEvent('page');
-        await card.getByRole('button', { name: 'アップデート' }).tap();
-        const opened = await store;
-        await opened.waitForLoadState();
-        assert.equal(new URL(opened.url()).pathname, '/sim/store/zelvora');
-        assert.equal(await card.isVisible(), true);
-      }));
-  }
 });

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { MaintainceAlert } from '../../core/startup/MaintainceAlert';
+import type { MaintenanceDocument } from '../../core/startup/maintenance';
+
+import { INITIAL_MAINTENANCE_DOCUMENT, readMaintenance } from './maintenanceCheck';
+
+export interface MaintenanceCheck {
+  maintenance: MaintenanceDocument;
+  maintenanceVisible: boolean;
+  /** Starts a check; the screen does not wait for it. */
+  checkMaintenance: () => void;
+  /** The notice with the last document read, to be drawn by the screen. */
+  maintenanceNotice: ReactElement;
+}
+
+/**
+ * The maintenance check of a screen that shows the notice. Once a window has been seen open,
+ * the notice stays for as long as the screen lives: its one button ends the app.
+ */
+export function useMaintenanceCheck(): MaintenanceCheck {
+  const [maintenance, setMaintenance] = useState<MaintenanceDocument>(INITIAL_MAINTENANCE_DOCUMENT);
+  const [maintenanceVisible, setMaintenanceVisible] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const checkMaintenance = useCallback(() => {
+    void readMaintenance().then((reading) => {
+      if (!reading || !mounted.current) return;
+      setMaintenance(reading.document);
+      if (reading.open) setMaintenanceVisible(true);
+    });
+  }, []);
+
+  return {
+    maintenance,
+    maintenanceVisible,
+    checkMaintenance,
+    maintenanceNotice: <MaintainceAlert data={maintenance} isVisible={maintenanceVisible} />,
+  };
+}
