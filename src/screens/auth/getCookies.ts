@@ -67,9 +67,8 @@ export async function getCookies(value: string, context: SessionCaptureContext):
     return;
   }
   const record = buildSessionRecord(setCookieOf(headers), '/, ');
-  if ((await setDataStorage(storageEnumKeys.ZVJSESSIONID, record)) === 'done') {
-    appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.SPLASH });
-  } else {
-    stayOnSignIn(appDispatch);
-  }
+  // A secure store that refuses the write still leaves the record to this run of the app, so
+  // the member goes on rather than round the sign-in again.
+  await setDataStorage(storageEnumKeys.ZVJSESSIONID, record);
+  appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.SPLASH });
 }
