@@ -2,9 +2,7 @@ import type { Dispatch } from 'react';
 
 import { cookieStore } from '../../platform/cookieStore';
 import { deviceInfo } from '../../platform/device';
-import { checkAppHeader } from '../../services/shaping/checkAppHeader';
-import type { HeaderSummary } from '../../services/shaping/couponRecords';
-import { topService } from '../../services/topService';
+import { checkAppHeader, topService, type HeaderSummary } from '../../services';
 import { config } from '../config';
 import { logError, logInfo } from '../logger';
 import {

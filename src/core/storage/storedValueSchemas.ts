@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { AreaSlot } from '../../services/reference/locationTagInitialData';
+import type { AreaSlot } from '../../services';
 import type { LikedPlan } from '../state/types';
 
 import type { storageEnumKeys } from './storageKeys';

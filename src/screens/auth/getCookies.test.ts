@@ -10,8 +10,7 @@ import {
   type TransportResponse,
 } from '../../platform/httpTransport';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
-import { createApiClient } from '../../services/http/createApiClient';
-import { createTopService } from '../../services/topService';
+import { createApiClient, createTopService } from '../../services';
 import { SHOW_TOAST } from '../../ui/toastEmitters';
 
 import { getCookies } from './getCookies';

@@ -11,8 +11,7 @@ import {
   setDataStorage,
   storageEnumKeys,
 } from '../../core/storage';
-import { showToast } from '../../services/showToast';
-import { topService } from '../../services/topService';
+import { showToast, topService } from '../../services';
 
 /** The session exchange at "top/mobile-app-session"; `topService` in the app. */
 export interface SessionExchange {
