@@ -55,13 +55,14 @@ describe('the main shell in Chromium', () => {
     await tab(page, 'Search').tap();
     assert.equal(await tab(page, 'Search').getAttribute('aria-selected'), 'true');
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
-    await page.getByRole('heading', { name: 'SearchPage' }).waitFor();
+    const searchPage = page.getByText('カテゴリから探す');
+    await searchPage.waitFor();
 
-    await page.getByRole('button', { name: '→ SecondUrlPage' }).tap();
-    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor();
+    await page.getByTestId('category-102').tap();
+    await page.getByTestId('webview-header').waitFor();
     await tab(page, 'Search').tap();
-    await page.getByRole('heading', { name: 'SecondUrlPage' }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByRole('heading', { name: 'SearchPage' }).isVisible(), true);
+    await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+    assert.equal(await searchPage.isVisible(), true);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -69,16 +70,14 @@ describe('the main shell in Chromium', () => {
   it('slides the menu in over the tabs and closes it again', async () => {
     const { page, errors, context } = await openSignedIn(harness, suzuki);
     await page.getByRole('button', { name: 'メニュー' }).tap();
-    const menu = page.getByRole('heading', { name: 'MenuPage' });
+    const menu = page.getByTestId('menu-page');
     await menu.waitFor();
-    // The page comes to rest centred on the screen once its slide is over.
+    // The page comes to rest over the whole screen once its slide is over.
     await page.waitForFunction((width) => {
-      const heading = [...document.querySelectorAll('h1')].find(
-        (element) => element.textContent === 'MenuPage',
-      );
-      if (heading === undefined) return false;
-      const { left, right } = heading.getBoundingClientRect();
-      return Math.abs(left + right - width) < 2;
+      const shown = document.querySelector('[data-testid="menu-page"]');
+      if (shown === null) return false;
+      const { left, right } = shown.getBoundingClientRect();
+      return Math.abs(left) < 1 && Math.abs(right - width) < 1;
     }, PHONE_VIEWPORT.width);
     await page.getByRole('button', { name: '閉じる' }).tap();
     await menu.waitFor({ state: 'detached' });

@@ -23,4 +23,20 @@ const baked = typeof __ZELVORA_CONFIG__ === 'undefined' ? {} : __ZELVORA_CONFIG_
 /** The build-time configuration; an absent key reads as the empty text. */
 export const config: AppConfig = buildConfig(baked, shellLocation.get().origin());
 
+/** How long a request waits for its answer when the build sets no other time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * The request time limit of a configured text: a whole number of milliseconds above zero, or
+ * the default when the text is empty or names no such number.
+ */
+export function requestTimeoutOf(text: string): number {
+  if (!/^\d+$/.test(text.trim())) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long any request of the app (API calls and plain documents) waits for its answer. */
+export const requestTimeoutMs: number = requestTimeoutOf(config.REQUEST_TIMEOUT_MS);
+
 export type { AppConfig, ConfigKey } from './configKeys';

@@ -52,6 +52,8 @@ export const CONFIG_KEYS = [
   'ANTIQUE_BUSINESS_LAW_ENDPOINT',
   'OPERATING_COMPANY_ENDPOINT',
   'ACCOUNT_DELETE_ENDPOINT',
+  // requests: how long any request of the app may wait for its answer, in ms
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

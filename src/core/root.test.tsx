@@ -6,7 +6,7 @@ import { toast } from '../ui/toastEmitters';
 
 import { App } from './App';
 import { Application } from './Application';
-import { APP_STACK, AppActionTypes, StateProvider, useStore, type AppAction } from './state';
+import { APP_STACK, StateProvider, switchStack, useStore, type AppAction } from './state';
 
 // The stacks stand in as screens that name themselves, so the switching is what is tested here.
 vi.mock('./startup/SplashPage', async () => ({
@@ -35,8 +35,7 @@ function renderApp() {
       <CaptureDispatch />
     </StateProvider>,
   );
-  return (stack: string) =>
-    act(() => handle.dispatch?.({ type: AppActionTypes.SWITCH_STACK, payload: stack }));
+  return (stack: APP_STACK) => act(() => handle.dispatch?.(switchStack(stack)));
 }
 
 const heading = (name: string) => screen.getByRole('heading', { name });
@@ -87,7 +86,7 @@ describe('the application root', () => {
     expect(heading('HOME')).not.toBe(first);
   });
 
-  it.each([APP_STACK.UPDATE, APP_STACK.APP_INTRO, APP_STACK.QUESTIONS, 'UNKNOWN'])(
+  it.each([APP_STACK.UPDATE, APP_STACK.APP_INTRO, APP_STACK.QUESTIONS, JSON.parse('"UNKNOWN"')])(
     'shows the splash for %s, a value without a stack',
     async (value) => {
       const switchTo = renderApp();

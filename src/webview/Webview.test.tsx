@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { config } from '../core/config';
 import { setLogSink, type LogSink } from '../core/logger';
-import { APP_STACK, AppActionTypes, UserActionTypes } from '../core/state';
+import { APP_STACK, setUser, switchStack } from '../core/state';
 import { loadSessionRecord, saveSessionRecord } from '../core/storage';
 import { FakeAppStateSource, appStateSource } from '../platform/appState';
 import { cookieStore, MemoryCookieStore } from '../platform/cookieStore';
@@ -78,9 +78,7 @@ describe('Webview load end', () => {
   it('checks maintenance, renews the session, then injects the host script', async () => {
     await saveSessionRecord({ QKJSESSIONID: 'current', Expires: LATER });
     const host = await renderHost({ url: HOST_URL, injectedJavascript: 'first();' });
-    act(() =>
-      host.store().appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME }),
-    );
+    act(() => host.store().appDispatch(switchStack(APP_STACK.HOME)));
     host.rerender({ url: HOST_URL, injectedJavascript: 'second();' });
 
     await finishLoad(host);
@@ -124,9 +122,7 @@ describe('Webview load end', () => {
     }
     await saveSessionRecord({ QKJSESSIONID: 'current', Expires: expires });
     const host = await renderHost({ url: HOST_URL });
-    act(() =>
-      host.store().appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME }),
-    );
+    act(() => host.store().appDispatch(switchStack(APP_STACK.HOME)));
 
     await finishLoad(host);
 
@@ -320,11 +316,7 @@ describe('Webview messages and rules', () => {
     answer(menu, { body: { menuBasicInfo: { extSystemCd: 'unknown' } } });
     answer(order, { body: 'https://stay.example/booking/9' });
     const host = await renderHost({ url: `${config.STAY_ENDPOINT}dp/menus/M1/plans/P1` });
-    act(() =>
-      host
-        .store()
-        .userDispatch({ type: UserActionTypes.SET_USER, payload: { ssoCustomerNo: 'C-77' } }),
-    );
+    act(() => host.store().userDispatch(setUser({ ssoCustomerNo: 'C-77' })));
 
     host.controller.postMessage('AnaDp M1 P1');
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../core/config';
 import { MaintainceAlert } from '../core/startup/MaintainceAlert';
 import type { MaintenanceDocument } from '../core/startup/maintenance';
-import { APP_STACK, AppActionTypes, useStore } from '../core/state';
+import { APP_STACK, switchStack, useStore } from '../core/state';
 import {
   webPageView,
   type WebPageViewHandle,
@@ -137,8 +137,7 @@ export function Webview({
       syncCookieExpiration({
         url,
         memberSite: config.BASE_ENDPOINT,
-        switchToSplash: () =>
-          appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.SPLASH }),
+        switchToSplash: () => appDispatch(switchStack(APP_STACK.SPLASH)),
       });
     void handleLoadEnd({
       showMaintenanceData: setMaintenance,

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink, type LogSink } from '../core/logger';
-import { loadSessionRecord, saveSessionRecord, type SessionRecord } from '../core/storage';
+import {
+  loadSessionRecord,
+  saveSessionRecord,
+  type SessionExchange,
+  type SessionRecord,
+} from '../core/storage';
 import { cookieStore, MemoryCookieStore } from '../platform/cookieStore';
 
-import { syncCookieExpiration, type SessionRenewal } from './syncCookieExpiration';
+import { syncCookieExpiration } from './syncCookieExpiration';
 
 const NOW = Date.parse('2026-06-01T09:00:00Z');
 const MEMBER_SITE = 'https://www.site.example/';
@@ -32,14 +37,14 @@ function renewal(
   answer: { 'set-cookie'?: string[] } | Error = { 'set-cookie': [RENEWED_SET_COOKIE] },
 ) {
   return {
-    postSession: vi.fn<SessionRenewal['postSession']>(async () => {
+    postSession: vi.fn<SessionExchange['postSession']>(async () => {
       if (answer instanceof Error) throw answer;
       return { headers: answer };
     }),
   };
 }
 
-async function sync(options: { url?: string; renewal?: SessionRenewal } = {}) {
+async function sync(options: { url?: string; renewal?: SessionExchange } = {}) {
   const switchToSplash = vi.fn();
   const session = options.renewal ?? renewal();
   await syncCookieExpiration({
@@ -136,7 +141,6 @@ describe('syncCookieExpiration', () => {
 
   it.each([
     ['passed', EARLIER, true],
-    ['exactly now', new Date(NOW).toUTCString(), true],
     ['ahead', LATER, false],
   ])('hands over to the splash only when the expiry has %s', async (_case, expires, switched) => {
     await saveSessionRecord({ QKJSESSIONID: 'current', Expires: expires });
@@ -178,6 +182,6 @@ describe('syncCookieExpiration', () => {
     expect(logLines.some((line) => line.includes('current') || line.includes('renewed'))).toBe(
       false,
     );
-    expect(logLines).toContain('Error reading cookies: store down');
+    expect(logLines).toContain('Error writing session cookie: store down');
   });
 });

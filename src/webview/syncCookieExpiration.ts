@@ -1,22 +1,20 @@
 import { logError } from '../core/logger';
 import {
-  buildSessionRecord,
+  exchangeSession,
+  hasSessionExpired,
   loadSessionRecord,
+  readSessionCookie,
   saveSessionRecord,
   SESSION_COOKIE,
   sessionExpiryOf,
   sessionValueOf,
+  type SessionExchange,
   type SessionRecord,
 } from '../core/storage';
 import { cookieStore, type Cookie } from '../platform/cookieStore';
 import { topService } from '../services';
 
 import { isOnSiteDomain } from './siteAddresses';
-
-/** The session exchange the sync renews the record with. */
-export interface SessionRenewal {
-  postSession(cookieText: string): Promise<{ headers: { 'set-cookie'?: unknown } }>;
-}
 
 export interface SessionSyncContext {
   /** The host's address: the cookie store is read and written for it. */
@@ -25,29 +23,14 @@ export interface SessionSyncContext {
   memberSite: string;
   /** Hands over to the start-up checks once the session has expired. */
   switchToSplash(): void;
-  renewal?: SessionRenewal;
+  renewal?: SessionExchange;
   now?: () => number;
 }
 
-async function storedSessionCookie(url: string): Promise<Cookie | undefined> {
+/** Renews the record; the answer replaces it even when it names no session cookie. */
+async function renewSession(renewal: SessionExchange, value: string): Promise<void> {
   try {
-    return (await cookieStore.get().get(url))[SESSION_COOKIE];
-  } catch (error) {
-    logError('Error reading cookies:', error);
-    return undefined;
-  }
-}
-
-function setCookieOf(headers: { 'set-cookie'?: unknown }): string[] | string | undefined {
-  const value = headers['set-cookie'];
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
-}
-
-async function renewSession(renewal: SessionRenewal, value: string): Promise<void> {
-  try {
-    const response = await renewal.postSession(`${SESSION_COOKIE}=${value}`);
-    await saveSessionRecord(buildSessionRecord(setCookieOf(response.headers), '/,'));
+    await saveSessionRecord(await exchangeSession(renewal, value, '/,'));
   } catch (error) {
     logError('Error renewing session:', error);
   }
@@ -84,7 +67,7 @@ function writeSessionCookie(url: string, value: string, expiry: number, known?: 
 export async function syncCookieExpiration(context: SessionSyncContext): Promise<void> {
   const { url, renewal = topService, now = Date.now } = context;
   const record: SessionRecord = await loadSessionRecord();
-  const known = await storedSessionCookie(url);
+  const known = await readSessionCookie(url);
   const value = sessionValueOf(record);
   if (value === '') return;
 
@@ -93,5 +76,5 @@ export async function syncCookieExpiration(context: SessionSyncContext): Promise
   const expiry = sessionExpiryOf(record);
   if (Number.isNaN(expiry)) return;
   if (isOnSiteDomain(url, context.memberSite)) writeSessionCookie(url, value, expiry, known);
-  if (expiry <= now()) context.switchToSplash();
+  if (hasSessionExpired(record, now())) context.switchToSplash();
 }

@@ -10,7 +10,7 @@ import { useStore } from '../state';
 
 import { MaintainceAlert } from './MaintainceAlert';
 import type { MaintenanceDocument } from './maintenance';
-import { runStartupChain } from './startupChain';
+import { runStartupChain, stackActionOf } from './startupChain';
 import { UpdateAlert } from './UpdateAlert';
 import type { VersionDocument } from './version';
 
@@ -23,7 +23,8 @@ function openStore(): void {
 
 /**
  * The splash: the logo on white while the start-up checks run, once per creation of the screen.
- * The checks end on another stack, or leave one of the two blocking notices over the logo.
+ * The checks decide on another stack, which the splash switches to, or on one of the two
+ * blocking notices, which it leaves over the logo.
  */
 export function SplashPage() {
   const { appDispatch, userDispatch, couponDispatch } = useStore();
@@ -36,14 +37,16 @@ export function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupChain({
-      appDispatch,
-      userDispatch,
-      couponDispatch,
-      setMaintenanceData,
-      showMaintenance: () => setMaintenanceVisible(true),
-      setVersionData,
-      showUpdate: () => setUpdateVisible(true),
+    void runStartupChain({ userDispatch, couponDispatch }).then((outcome) => {
+      if (outcome.kind === 'maintenance') {
+        setMaintenanceData(outcome.document);
+        setMaintenanceVisible(true);
+      } else if (outcome.kind === 'update') {
+        setVersionData(outcome.document);
+        setUpdateVisible(true);
+      }
+      const action = stackActionOf(outcome);
+      if (action) appDispatch(action);
     });
   }, [appDispatch, userDispatch, couponDispatch]);
 

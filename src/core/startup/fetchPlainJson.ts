@@ -1,4 +1,4 @@
-import { httpTransport } from '../../platform/httpTransport';
+import { sendWithTimeout } from '../../services';
 
 /** A plain document request failed: no answer, or a status outside 200–299. */
 export class PlainRequestError extends Error {
@@ -17,10 +17,10 @@ export class PlainRequestError extends Error {
  * cookie nor any cookie of the store travels with it, and always fresh.
  *
  * Resolves to the parsed body, or null when the body is empty or not JSON. Rejects when no
- * answer came or its status lies outside 200–299.
+ * answer came within the request time limit, or its status lies outside 200–299.
  */
 export async function fetchPlainJson(url: string): Promise<unknown> {
-  const answer = await httpTransport.get().send({
+  const answer = await sendWithTimeout({
     method: 'GET',
     url,
     headers: { 'Cache-Control': 'no-cache' },

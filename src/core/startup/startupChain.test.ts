@@ -1,28 +1,30 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
 import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
-import { config } from '../config';
+import { config, DEFAULT_REQUEST_TIMEOUT_MS } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import {
   APP_STACK,
-  AppActionTypes,
   CouponActionTypes,
   UserActionTypes,
-  type AppAction,
   type CouponAction,
   type UserAction,
 } from '../state';
 import type { SessionRecord } from '../storage';
 
-import type { MaintenanceDocument } from './maintenance';
-import { removeToken, runStartupChain, type StartupDependencies } from './startupChain';
+import {
+  removeToken,
+  runStartupChain,
+  stackActionOf,
+  type StartupDependencies,
+  type StartupOutcome,
+} from './startupChain';
 import { documentTransport, type DocumentRoute } from './testing/documentTransport';
-import type { VersionDocument } from './version';
 
 // Late in the UTC day, so that in zones east of UTC the phone's date is already the next one.
 const NOW = new Date(Date.UTC(2026, 11, 22, 23, 30, 0));
@@ -76,12 +78,8 @@ const answer = (value: unknown): Promise<{ data?: unknown }> =>
   value instanceof Failure ? Promise.reject(value.error) : Promise.resolve({ data: value });
 
 interface Run {
-  app: AppAction[];
   user: UserAction[];
   coupon: CouponAction[];
-  notices: { maintenance: boolean; update: boolean };
-  maintenanceData: MaintenanceDocument[];
-  versionData: VersionDocument[];
   serviceCalls: string[];
   requested: string[];
   plain: MemoryKeyValueStore;
@@ -124,12 +122,8 @@ function arrange(changes: Situation = {}): Run {
   httpTransport.set(transport);
 
   const run: Run = {
-    app: [],
     user: [],
     coupon: [],
-    notices: { maintenance: false, update: false },
-    maintenanceData: [],
-    versionData: [],
     serviceCalls: [],
     get requested() {
       return transport.sent.map((request) => request.url);
@@ -139,13 +133,8 @@ function arrange(changes: Situation = {}): Run {
     cookies,
     logged,
     deps: {
-      appDispatch: (action) => run.app.push(action),
       userDispatch: (action) => run.user.push(action),
       couponDispatch: (action) => run.coupon.push(action),
-      setMaintenanceData: (doc) => run.maintenanceData.push(doc),
-      showMaintenance: () => (run.notices.maintenance = true),
-      setVersionData: (doc) => run.versionData.push(doc),
-      showUpdate: () => (run.notices.update = true),
       now: () => NOW,
       top: {
         postUser: () => {
@@ -173,14 +162,17 @@ interface Outcome {
   member: 'set' | 'dropped' | 'untouched';
 }
 
-function outcomeOf(run: Run): Outcome {
+function outcomeOf(run: Run, decided: StartupOutcome): Outcome {
   const lastUser = run.user.at(-1);
   return {
-    notice: run.notices.maintenance ? 'maintenance' : run.notices.update ? 'update' : null,
-    stack: run.app.length === 0 ? null : (run.app.at(-1)?.payload as APP_STACK),
+    notice: decided.kind === 'stack' ? null : decided.kind,
+    stack: stackActionOf(decided)?.payload ?? null,
     member: lastUser === undefined ? 'untouched' : lastUser.payload ? 'set' : 'dropped',
   };
 }
+
+/** Runs the chain in the situation and gives what it decided, as the splash reads it. */
+const decide = (run: Run): Promise<StartupOutcome> => runStartupChain(run.deps);
 
 const home: Outcome = { notice: null, stack: APP_STACK.HOME, member: 'set' };
 const maintenance: Outcome = { notice: 'maintenance', stack: null, member: 'untouched' };
@@ -290,38 +282,39 @@ describe('the start-up chain', () => {
     ],
   ])('%s', async (_name, situation, expected) => {
     const run = arrange(situation);
-    await runStartupChain(run.deps);
-    expect(outcomeOf(run)).toStrictEqual(expected);
+    expect(outcomeOf(run, await decide(run))).toStrictEqual(expected);
   });
 
   it('stops at an open maintenance window before asking the service anything', async () => {
     const run = arrange({ maintenance: { body: { endDate: local(60) } } });
-    await runStartupChain(run.deps);
+    expect(await decide(run)).toStrictEqual({
+      kind: 'maintenance',
+      document: { endDate: local(60) },
+    });
     expect(run.serviceCalls).toStrictEqual([]);
     expect(run.requested).toStrictEqual([config.MAINTENANCE_JSON_ENDPOINT]);
-    expect(run.maintenanceData).toStrictEqual([{ endDate: local(60) }]);
   });
 
   it('never fetches the version document for a version name of five characters', async () => {
     const run = arrange({ deviceVersion: '0.0.1', version: androidEntry('9.9', 999) });
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.requested).not.toContain(config.VERSION_JSON_ENDPOINT);
   });
 
   it('hands the whole version document to the notice it shows', async () => {
     const run = arrange({ ...checkedVersion, version: androidEntry('2.0', 1) });
-    await runStartupChain(run.deps);
-    expect(run.versionData).toStrictEqual([
-      {
+    expect(await decide(run)).toStrictEqual({
+      kind: 'update',
+      document: {
         android: { versionName: '2.0', buildNumber: 1, alertTitle: '更新', alertText: '新しい版' },
       },
-    ]);
+    });
     expect(run.serviceCalls).toStrictEqual([]);
   });
 
   it('sets the whole member record with the header summary', async () => {
     const run = arrange();
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.user).toStrictEqual([
       {
         type: UserActionTypes.SET_USER,
@@ -339,13 +332,13 @@ describe('the start-up chain', () => {
 
   it('computes the header summary even when users/my fails', async () => {
     const run = arrange({ member: failWith(401) });
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.serviceCalls).toStrictEqual(['postUser', 'headerSummary']);
   });
 
   it('asks for the contract only with a live session', async () => {
     const run = arrange({ session: null });
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.serviceCalls).not.toContain('postContractInfo');
   });
 
@@ -360,7 +353,7 @@ describe('the start-up chain', () => {
     ['malformed contract', { contract: { contractInfo: null } }, 'contractInfoResponse'],
   ])('logs a %s failure under its label', async (_name, situation, label) => {
     const run = arrange(situation);
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.logged.filter((line) => line.startsWith(label))).toHaveLength(1);
   });
 
@@ -368,15 +361,46 @@ describe('the start-up chain', () => {
     const run = arrange();
     run.plain.failure = new Error('store unavailable');
     run.secure.failure = new Error('keychain locked');
-    await runStartupChain(run.deps);
-    expect(outcomeOf(run)).toStrictEqual(memberOn(APP_STACK.TOUR));
+    expect(outcomeOf(run, await decide(run))).toStrictEqual(memberOn(APP_STACK.TOUR));
   });
+});
+
+describe('documents that never come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Situation, Outcome, number]>([
+    ['the maintenance document', {}, home, 1],
+    ['both documents', checkedVersion, home, 2],
+  ])(
+    '%s: each request fails at its time limit and the chain goes on',
+    async (_n, situation, expected, hung) => {
+      vi.useFakeTimers();
+      const run = arrange(situation);
+      const sent: string[] = [];
+      httpTransport.set({
+        send: (request) => {
+          sent.push(request.url);
+          return new Promise(() => undefined);
+        },
+      });
+      let decided: StartupOutcome | null = null;
+      void decide(run).then((outcome) => (decided = outcome));
+      await vi.advanceTimersByTimeAsync(hung * DEFAULT_REQUEST_TIMEOUT_MS - 1);
+      expect(decided).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(decided && outcomeOf(run, decided)).toStrictEqual(expected);
+      expect(sent).toHaveLength(hung);
+      expect(run.logged.filter((line) => line.includes('timeout'))).toHaveLength(hung);
+    },
+  );
 });
 
 describe('the contract flag', () => {
   it('is stored for the member and the UTC day when the contract is found', async () => {
     const run = arrange();
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.plain.values.get(`CONTRACT_INFO_${MEMBER}_2026-12-22`)).toBe('true');
   });
 
@@ -385,7 +409,7 @@ describe('the contract flag', () => {
     ['failed', failWith(500)],
   ])('is not stored when the contract is %s', async (_name, contract) => {
     const run = arrange({ contract });
-    await runStartupChain(run.deps);
+    await decide(run);
     expect([...run.plain.values.keys()].some((key) => key.startsWith('CONTRACT_INFO'))).toBe(false);
   });
 });
@@ -398,9 +422,9 @@ describe('the favourites', () => {
 
   it('are restored before the tour of a first run', async () => {
     const run = arrange({ stored: { [FAVOURITES_KEY]: JSON.stringify(liked) } });
-    await runStartupChain(run.deps);
+    const decided = await decide(run);
     expect(run.coupon).toStrictEqual([{ type: CouponActionTypes.SET_LIKED_PLANS, payload: liked }]);
-    expect(outcomeOf(run).stack).toBe(APP_STACK.TOUR);
+    expect(outcomeOf(run, decided).stack).toBe(APP_STACK.TOUR);
   });
 
   it.each<[string, unknown[], unknown[]]>([
@@ -415,11 +439,11 @@ describe('the favourites', () => {
     const run = arrange({
       stored: { ...TYPICAL.stored, [FAVOURITES_KEY]: JSON.stringify(stored) },
     });
-    await runStartupChain(run.deps);
+    const decided = await decide(run);
     expect(run.coupon).toStrictEqual([
       { type: CouponActionTypes.SET_LIKED_PLANS, payload: restored },
     ]);
-    expect(outcomeOf(run)).toStrictEqual(home);
+    expect(outcomeOf(run, decided)).toStrictEqual(home);
   });
 
   it.each([
@@ -428,9 +452,9 @@ describe('the favourites', () => {
     ['a bare number', '7'],
   ])('are left alone when the stored text is %s', async (_name, text) => {
     const run = arrange({ stored: { ...TYPICAL.stored, [FAVOURITES_KEY]: text } });
-    await runStartupChain(run.deps);
+    const decided = await decide(run);
     expect(run.coupon).toStrictEqual([]);
-    expect(outcomeOf(run)).toStrictEqual(home);
+    expect(outcomeOf(run, decided)).toStrictEqual(home);
   });
 });
 
@@ -440,7 +464,7 @@ describe('dropping the session', () => {
   it('forgets the member, the favourites, the session record and the cookies', async () => {
     const run = arrange(withoutContract);
     await run.cookies.set('https://site.example/', { name: 'QKJSESSIONID', value: 'live' });
-    await runStartupChain(run.deps);
+    await decide(run);
     expect(run.user.at(-1)).toStrictEqual({ type: UserActionTypes.SET_USER });
     expect(run.coupon.at(-1)).toStrictEqual({
       type: CouponActionTypes.SET_LIKED_PLANS,
@@ -458,9 +482,9 @@ describe('dropping the session', () => {
       ...withoutContract,
       stored: { APP_INTRO: 'true', [PASSWORD_KEY]: flag },
     });
-    await runStartupChain(run.deps);
+    const decided = await decide(run);
     expect(run.plain.values.get(PASSWORD_KEY)).toBe(left);
-    expect(outcomeOf(run)).toStrictEqual(droppedTo(APP_STACK.AUTH));
+    expect(outcomeOf(run, decided)).toStrictEqual(droppedTo(APP_STACK.AUTH));
   });
 
   it('does not wait for the cookie store', async () => {
@@ -470,8 +494,10 @@ describe('dropping the session', () => {
       set: async () => true,
       clearAll: () => new Promise<boolean>(() => undefined),
     });
-    await removeToken(MEMBER, run.deps);
-    expect(run.app).toStrictEqual([{ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.AUTH }]);
+    expect(await removeToken(MEMBER, run.deps)).toStrictEqual({
+      kind: 'stack',
+      stack: APP_STACK.AUTH,
+    });
   });
 
   it('logs a cookie store that fails to clear', async () => {

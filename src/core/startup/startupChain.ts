@@ -1,27 +1,27 @@
 import type { Dispatch } from 'react';
 
-import { cookieStore } from '../../platform/cookieStore';
 import { deviceInfo } from '../../platform/device';
 import { checkAppHeader, topService, type HeaderSummary } from '../../services';
 import { config } from '../config';
-import { logError, logInfo } from '../logger';
+import { logError } from '../logger';
 import {
   APP_STACK,
-  AppActionTypes,
-  CouponActionTypes,
-  UserActionTypes,
+  setLikedPlans,
+  setUser,
+  switchStack,
+  wellFormedLikedPlans,
   type AppAction,
   type CouponAction,
   type LikedPlan,
   type UserAction,
 } from '../state';
 import {
+  clearSession,
   contractInfoKey,
   isSessionLive,
   loadCheckedStorage,
   loadSessionRecord,
   memberStorageKey,
-  removeDataStorage,
   removeStorage,
   saveStorage,
   storageEnumKeys,
@@ -38,17 +38,30 @@ export interface StartupTopService {
   postContractInfo(): Promise<{ data?: unknown }>;
 }
 
-/** What the chain needs from the splash screen and the rest of the app. */
+/** A top-level stack the chain can end on. */
+export type StartupStack = APP_STACK.TOUR | APP_STACK.AUTH | APP_STACK.HOME;
+
+/**
+ * What the chain decided: a blocking notice to leave on the splash, with the document it shows,
+ * or the stack to show next. The splash acts on it.
+ */
+export type StartupOutcome =
+  | { kind: 'maintenance'; document: MaintenanceDocument }
+  | { kind: 'update'; document: VersionDocument }
+  | { kind: 'stack'; stack: StartupStack };
+
+/** The action that carries out a stack outcome; null for a notice, which stays on the splash. */
+export function stackActionOf(outcome: StartupOutcome): AppAction | null {
+  return outcome.kind === 'stack' ? switchStack(outcome.stack) : null;
+}
+
+/**
+ * What the chain needs from the rest of the app. The member and the favourites are set on the
+ * way, as the chain learns them; the stack or notice is returned.
+ */
 export interface StartupDependencies {
-  appDispatch: Dispatch<AppAction>;
   userDispatch: Dispatch<UserAction>;
   couponDispatch: Dispatch<CouponAction>;
-  /** Hands the fetched maintenance document to the notice. */
-  setMaintenanceData(doc: MaintenanceDocument): void;
-  showMaintenance(): void;
-  /** Hands the fetched version document to the notice. */
-  setVersionData(doc: VersionDocument): void;
-  showUpdate(): void;
   now?: () => Date;
   top?: StartupTopService;
   headerSummary?: () => Promise<HeaderSummary>;
@@ -65,38 +78,31 @@ function resolve(deps: StartupDependencies): Resolved {
   };
 }
 
-function switchStack(deps: Resolved, stack: APP_STACK): void {
-  deps.appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: stack });
-}
+const stackOutcome = (stack: StartupStack): StartupOutcome => ({ kind: 'stack', stack });
 
-/** True when a maintenance window is open: the notice is up and the chain must stop. */
-async function checkMaintenance(deps: Resolved): Promise<boolean> {
+/** The maintenance notice when a window is open, so the chain stops; null otherwise. */
+async function checkMaintenance(deps: Resolved): Promise<StartupOutcome | null> {
   const doc = await fetchMaintenanceDocument();
-  if (!doc) return false;
-  deps.setMaintenanceData(doc);
-  if (!isInMaintenance(doc, deps.now())) return false;
-  deps.showMaintenance();
-  return true;
+  if (!doc || !isInMaintenance(doc, deps.now())) return null;
+  return { kind: 'maintenance', document: doc };
 }
 
-/** True when a newer version is published: the notice is up and the chain must stop. */
-async function checkVersion(deps: Resolved): Promise<boolean> {
+/** The update notice when a newer version is published, so the chain stops; null otherwise. */
+async function checkVersion(): Promise<StartupOutcome | null> {
   const device = deviceInfo.get();
   const versionName = device.getVersion();
-  if (!needsVersionCheck(versionName)) return false;
+  if (!needsVersionCheck(versionName)) return null;
   try {
     const doc = asRecord(await fetchPlainJson(config.VERSION_JSON_ENDPOINT));
     const android = asRecord(doc?.android);
-    if (!doc || !android) return false;
-    deps.setVersionData(doc as VersionDocument);
+    if (!doc || !android) return null;
     if (!isUpdatePublished(android, { versionName, buildNumber: device.getBuildNumber() })) {
-      return false;
+      return null;
     }
-    deps.showUpdate();
-    return true;
+    return { kind: 'update', document: { ...doc, android } };
   } catch (error) {
     logError('version update json err', error);
-    return false;
+    return null;
   }
 }
 
@@ -108,7 +114,7 @@ function memberKeyFromBody(body: Record<string, unknown> | null): string | null 
   return null;
 }
 
-async function loadMember(deps: Resolved): Promise<void> {
+async function loadMember(deps: Resolved): Promise<StartupOutcome> {
   let body: Record<string, unknown> | null = null;
   try {
     body = asRecord((await deps.top.postUser()).data);
@@ -117,20 +123,16 @@ async function loadMember(deps: Resolved): Promise<void> {
   }
   const header = await deps.headerSummary();
   const memberKey = memberKeyFromBody(body);
-  if (memberKey === null) {
-    await removeToken(null, deps);
-    return;
-  }
-  deps.userDispatch({
-    type: UserActionTypes.SET_USER,
-    payload: {
+  if (memberKey === null) return dropSession(null, deps);
+  deps.userDispatch(
+    setUser({
       ...body,
       roduvTotalPoint: header.roduvPoint,
       isShowCoupon: header.hojoCoupon,
       isshowCafe: header.cafe,
-    },
-  });
-  await chooseStack(memberKey, deps);
+    }),
+  );
+  return chooseStack(memberKey, deps);
 }
 
 /**
@@ -150,7 +152,7 @@ async function keepsContract(memberKey: string, deps: Resolved): Promise<boolean
 }
 
 /** Picks the next stack for a member, or for nobody once the session is dropped. */
-async function chooseStack(memberKey: string | null, deps: Resolved): Promise<void> {
+async function chooseStack(memberKey: string | null, deps: Resolved): Promise<StartupOutcome> {
   const appIntro = await loadCheckedStorage('APP_INTRO');
   const session = await loadSessionRecord();
   let passwordSetting: string | null = null;
@@ -160,68 +162,45 @@ async function chooseStack(memberKey: string | null, deps: Resolved): Promise<vo
     likedPlans = await loadCheckedStorage('FAVORITE_COUPON', memberKey);
   }
 
-  if (likedPlans) {
-    deps.couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: likedPlans });
-  }
-  if (appIntro === null) {
-    switchStack(deps, APP_STACK.TOUR);
-    return;
-  }
-  if (!isSessionLive(session, deps.now())) {
-    switchStack(deps, APP_STACK.AUTH);
-    return;
-  }
+  if (likedPlans) deps.couponDispatch(setLikedPlans(wellFormedLikedPlans(likedPlans)));
+  if (appIntro === null) return stackOutcome(APP_STACK.TOUR);
+  if (!isSessionLive(session, deps.now())) return stackOutcome(APP_STACK.AUTH);
   if (memberKey !== null && !(await keepsContract(memberKey, deps))) {
-    await removeToken(memberKey, deps);
-    return;
+    return dropSession(memberKey, deps);
   }
-  switchStack(deps, passwordSetting === null ? APP_STACK.TOUR : APP_STACK.HOME);
+  return stackOutcome(passwordSetting === null ? APP_STACK.TOUR : APP_STACK.HOME);
 }
 
-function clearCookies(): void {
-  try {
-    cookieStore
-      .get()
-      .clearAll()
-      .then(
-        (cleared) => logInfo('cookies cleared:', String(cleared)),
-        (error: unknown) => logError('Error clearing cookies:', error),
-      );
-  } catch (error) {
-    logError('Error clearing cookies:', error);
-  }
-}
-
-/**
- * Drops the session: forgets the member and the favourites, removes the session record and a
- * "false" password flag of the member, clears the cookie store without waiting for it, and
- * chooses the next stack for nobody.
- */
-export async function removeToken(
-  memberKey: string | null,
-  dependencies: StartupDependencies,
-): Promise<void> {
-  const deps = resolve(dependencies);
+async function dropSession(memberKey: string | null, deps: Resolved): Promise<StartupOutcome> {
   const passwordKey =
     memberKey === null ? null : memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey);
   const passwordSetting =
     memberKey === null ? null : await loadCheckedStorage('PASSWORD_SETTING', memberKey);
-  deps.userDispatch({ type: UserActionTypes.SET_USER });
-  deps.couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: [] });
-  await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
+  deps.userDispatch(setUser());
+  deps.couponDispatch(setLikedPlans([]));
+  await clearSession();
   if (passwordKey !== null && passwordSetting === 'false') await removeStorage(passwordKey);
-  clearCookies();
-  await chooseStack(null, deps);
+  return chooseStack(null, deps);
+}
+
+/**
+ * Drops the session: forgets the member and the favourites, removes the session record, clears
+ * the cookie store without waiting for it, removes a "false" password flag of the member, and
+ * gives the stack chosen for nobody.
+ */
+export function removeToken(
+  memberKey: string | null,
+  dependencies: StartupDependencies,
+): Promise<StartupOutcome> {
+  return dropSession(memberKey, resolve(dependencies));
 }
 
 /**
  * The start-up checks: maintenance window, published version, member, contract and onboarding.
- * Ends with a notice left on screen or a switch of the top-level stack. Never fails: every
- * failure on the way is logged and leads on.
+ * Gives the notice to leave on the splash or the stack to show next. Never fails: every failure
+ * on the way is logged and leads on.
  */
-export async function runStartupChain(dependencies: StartupDependencies): Promise<void> {
+export async function runStartupChain(dependencies: StartupDependencies): Promise<StartupOutcome> {
   const deps = resolve(dependencies);
-  if (await checkMaintenance(deps)) return;
-  if (await checkVersion(deps)) return;
-  await loadMember(deps);
+  return (await checkMaintenance(deps)) ?? (await checkVersion()) ?? loadMember(deps);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { addLike as add, removeLike as remove, setLikedPlans } from './actions';
 import { CouponActionTypes } from './actionTypes';
 import { CouponReducer } from './CouponReducer';
 import { CouponInitialState } from './initialStates';
@@ -9,8 +10,6 @@ function liked(planId: PlanId, menuNm = 'メニュー'): LikedPlan {
   return { plan: { planId, planNm: `プラン ${planId}` }, menuNm, menuNo: 700, couponType: null };
 }
 
-const add = (record: LikedPlan) => ({ type: CouponActionTypes.ADD_LIKE, payload: record });
-const remove = (planId: PlanId) => ({ type: CouponActionTypes.REMOVE_LIKE, payload: planId });
 const planIds = (state: CouponState) => state.likedPlans?.map((record) => record.plan.planId);
 
 describe('CouponReducer', () => {
@@ -52,10 +51,72 @@ describe('CouponReducer', () => {
 
   it('replaces the whole list with SET_LIKED_PLANS', () => {
     const restored = [liked('a'), liked('b')];
-    const next = CouponReducer(
-      { likedPlans: [liked(1)] },
-      { type: CouponActionTypes.SET_LIKED_PLANS, payload: restored },
-    );
+    const next = CouponReducer({ likedPlans: [liked(1)] }, setLikedPlans(restored));
     expect(next.likedPlans).toBe(restored);
+  });
+
+  it('builds each action with its own type and payload', () => {
+    const record = liked(3);
+    expect([add(record), remove(3), setLikedPlans([record])]).toStrictEqual([
+      { type: CouponActionTypes.ADD_LIKE, payload: record },
+      { type: CouponActionTypes.REMOVE_LIKE, payload: 3 },
+      { type: CouponActionTypes.SET_LIKED_PLANS, payload: [record] },
+    ]);
+  });
+});
+
+describe('CouponReducer with a list restored without checks', () => {
+  // A stored list as an older build or a damaged store may hold it: entries that are not
+  // records with a plan, next to two good ones.
+  const RESTORED =
+    '[null, {"menuNo": 1}, {"plan": null}, {"plan": {"planNm": "no id"}}, "7", 7, ' +
+    '{"plan": {"planId": {"id": 7}}}, ' +
+    '{"plan": {"planId": 7, "planNm": "焼肉"}, "menuNm": "焼肉", "menuNo": 1, "couponType": null}, ' +
+    '{"plan": {"planId": "P-2"}, "menuNm": "カフェ", "menuNo": "4", "couponType": "MyCoupon"}]';
+  // Parsed as a storage read hands it over: no shape is known.
+  const damaged = (): CouponState => ({ likedPlans: JSON.parse(RESTORED) });
+
+  it.each<[string, Parameters<typeof CouponReducer>[1], PlanId[]]>([
+    ['REMOVE_LIKE of a plan in the list', remove(7), ['P-2']],
+    ['REMOVE_LIKE of a plan not in the list', remove(99), [7, 'P-2']],
+    ['ADD_LIKE', add(liked(5)), [5, 7, 'P-2']],
+  ])('%s keeps the good entries and drops the rest', (_name, action, expected) => {
+    expect(planIds(CouponReducer(damaged(), action))).toStrictEqual(expected);
+  });
+
+  it('keeps only the good entries of a list set whole, in their order', () => {
+    const next = CouponReducer(CouponInitialState, setLikedPlans(JSON.parse(RESTORED)));
+    expect(planIds(next)).toStrictEqual([7, 'P-2']);
+    expect(next.likedPlans?.[0]).toStrictEqual({
+      plan: { planId: 7, planNm: '焼肉' },
+      menuNm: '焼肉',
+      menuNo: 1,
+      couponType: null,
+    });
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a record without a plan', '{"menuNo": 1}'],
+    ['a plan without an identifier', '{"plan": {"planNm": "x"}}'],
+  ])('ignores ADD_LIKE of %s', (_name, json) => {
+    const state: CouponState = { likedPlans: [liked(1)] };
+    const action = { type: CouponActionTypes.ADD_LIKE, payload: JSON.parse(json) } as const;
+    expect(CouponReducer(state, action)).toBe(state);
+  });
+
+  it.each([
+    ['a record', '{"plan": {"planId": 1}}'],
+    ['a text', '"favourites"'],
+  ])('ignores SET_LIKED_PLANS of %s, which is no list', (_name, json) => {
+    const state: CouponState = { likedPlans: [liked(1)] };
+    const action = { type: CouponActionTypes.SET_LIKED_PLANS, payload: JSON.parse(json) } as const;
+    expect(CouponReducer(state, action)).toBe(state);
+  });
+
+  it('reads a current list that is no list as absent', () => {
+    const state: CouponState = { likedPlans: JSON.parse('{"plan": {"planId": 1}}') };
+    expect(CouponReducer(state, remove(1)).likedPlans).toBeUndefined();
+    expect(planIds(CouponReducer(state, add(liked(2))))).toStrictEqual([2]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { setUser } from './actions';
 import { UserActionTypes } from './actionTypes';
 import { UserInitialState } from './initialStates';
 import type { UserRecord, UserState } from './types';
@@ -14,8 +15,6 @@ const member: UserRecord = {
   isShowCoupon: false,
   isshowCafe: true,
 };
-
-const setUser = (payload?: unknown) => ({ type: UserActionTypes.SET_USER, payload });
 
 describe('UserReducer SET_USER', () => {
   it('lays the header fields over the member and keeps every other field', () => {
@@ -45,5 +44,24 @@ describe('UserReducer SET_USER', () => {
     expect(cleared.user).toBeUndefined();
     const reloaded = UserReducer(cleared, setUser({ ssoSubscriptionId: 'SUB-002', name: '佐藤' }));
     expect(reloaded.user).toEqual({ ssoSubscriptionId: 'SUB-002', name: '佐藤' });
+  });
+
+  it('builds SET_USER with the fields, or with no payload at all to sign out', () => {
+    expect(setUser({ roduvTotalPoint: 5 })).toStrictEqual({
+      type: UserActionTypes.SET_USER,
+      payload: { roduvTotalPoint: 5 },
+    });
+    expect(setUser()).toStrictEqual({ type: UserActionTypes.SET_USER });
+  });
+
+  it.each([
+    ['a text', '"山田"'],
+    ['a number', '7'],
+    ['a list', '[{"ssoSubscriptionId": "X"}]'],
+  ])('keeps the member when the payload is %s', (_name, json) => {
+    const state: UserState = { user: member };
+    expect(UserReducer(state, { type: UserActionTypes.SET_USER, payload: JSON.parse(json) })).toBe(
+      state,
+    );
   });
 });

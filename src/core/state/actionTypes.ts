@@ -1,3 +1,5 @@
+import type { LikedPlan, PlanId, UserRecord } from './types';
+
 /**
  * The action types of the three pieces of shared state. Their numbers overlap (each starts at
  * 0), so an action must go to the dispatcher of its own enumeration.
@@ -27,15 +29,25 @@ export enum APP_STACK {
   TOUR = 'TOUR',
 }
 
-/**
- * An action: a type of one enumeration and any payload, possibly none. The reducers take the
- * payload as it comes.
- */
-export interface StoreAction<T extends number = number> {
-  type: T;
-  payload?: unknown;
+/** The action of the application state: which top-level stack is shown. */
+export interface AppAction {
+  type: AppActionTypes.SWITCH_STACK;
+  payload: APP_STACK;
 }
 
-export type AppAction = StoreAction<AppActionTypes>;
-export type UserAction = StoreAction<UserActionTypes>;
-export type CouponAction = StoreAction<CouponActionTypes>;
+/**
+ * The action of the user state: the fields to lay over the current member, or none to sign the
+ * member out of the shared state.
+ */
+export interface UserAction {
+  type: UserActionTypes.SET_USER;
+  payload?: Partial<UserRecord>;
+}
+
+export type CouponAction =
+  | { type: CouponActionTypes.ADD_LIKE; payload: LikedPlan }
+  | { type: CouponActionTypes.REMOVE_LIKE; payload: PlanId }
+  | { type: CouponActionTypes.SET_LIKED_PLANS; payload: LikedPlan[] | undefined };
+
+/** Any action of the three enumerations. */
+export type StoreAction = AppAction | UserAction | CouponAction;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { AppActionTypes, APP_STACK, CouponActionTypes, UserActionTypes } from './actionTypes';
+import { switchStack } from './actions';
+import { APP_STACK, CouponActionTypes } from './actionTypes';
 import { AppReducer } from './AppReducer';
 import { CouponReducer } from './CouponReducer';
 import type { AppState, CouponState, UserState } from './types';
@@ -20,22 +21,30 @@ const setLikedPlans: number = CouponActionTypes.SET_LIKED_PLANS;
 
 describe('reducers and the action types they do not handle', () => {
   it.each([
-    ['AppReducer', () => AppReducer(appState, { type: unknownType, payload: 'TOUR' }), appState],
+    [
+      'AppReducer',
+      () => AppReducer(appState, { type: unknownType, payload: APP_STACK.TOUR }),
+      appState,
+    ],
     [
       'UserReducer',
       () => UserReducer(userState, { type: unknownType, payload: { ssoSubscriptionId: 'X' } }),
       userState,
     ],
-    ['CouponReducer', () => CouponReducer(couponState, { type: unknownType }), couponState],
+    [
+      'CouponReducer',
+      () => CouponReducer(couponState, { type: unknownType, payload: undefined }),
+      couponState,
+    ],
     // The numbers overlap: REMOVE_LIKE is 1, a number the app and user enumerations lack.
     [
       'AppReducer given REMOVE_LIKE',
-      () => AppReducer(appState, { type: removeLike, payload: 1 }),
+      () => AppReducer(appState, { type: removeLike, payload: APP_STACK.AUTH }),
       appState,
     ],
     [
       'UserReducer given SET_LIKED_PLANS',
-      () => UserReducer(userState, { type: setLikedPlans, payload: [] }),
+      () => UserReducer(userState, { type: setLikedPlans, payload: {} }),
       userState,
     ],
   ])('%s returns the identical state record', (_name, reduce, state) => {
@@ -43,9 +52,7 @@ describe('reducers and the action types they do not handle', () => {
   });
 
   it('handles its own number 0 in each reducer, whichever enumeration named it', () => {
-    expect(AppReducer(appState, { type: AppActionTypes.SWITCH_STACK, payload: 'TOUR' })).toEqual({
-      newStack: 'TOUR',
-    });
-    expect(UserReducer(userState, { type: UserActionTypes.SET_USER }).user).toBeUndefined();
+    expect(AppReducer(appState, switchStack(APP_STACK.TOUR))).toEqual({ newStack: 'TOUR' });
+    expect(UserReducer(userState, { type: 0 }).user).toBeUndefined();
   });
 });

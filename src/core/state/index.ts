@@ -8,10 +8,12 @@ export {
   type StoreAction,
   type UserAction,
 } from './actionTypes';
+export { addLike, removeLike, setLikedPlans, setUser, switchStack } from './actions';
 export { AppContext, type Store } from './AppContext';
 export { AppReducer } from './AppReducer';
 export { CouponReducer } from './CouponReducer';
 export { AppInitialState, CouponInitialState, UserInitialState } from './initialStates';
+export { isLikedPlan, wellFormedLikedPlans } from './likedPlanShape';
 export { StateProvider } from './StateProvider';
 export type {
   AppState,

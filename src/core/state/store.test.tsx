@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { AppActionTypes, APP_STACK, CouponActionTypes, UserActionTypes } from './actionTypes';
+import { setLikedPlans, setUser, switchStack } from './actions';
+import { APP_STACK } from './actionTypes';
 import { AppInitialState, CouponInitialState } from './initialStates';
 import { StateProvider } from './StateProvider';
 import { useStore } from './useStore';
@@ -13,9 +14,9 @@ describe('the shared store', () => {
     const { result } = renderHook(() => useStore());
     // The dispatchers must be callable without a provider and change nothing.
     act(() => {
-      result.current.appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME });
-      result.current.userDispatch({ type: UserActionTypes.SET_USER, payload: { a: 1 } });
-      result.current.couponDispatch({ type: CouponActionTypes.SET_LIKED_PLANS, payload: [] });
+      result.current.appDispatch(switchStack(APP_STACK.HOME));
+      result.current.userDispatch(setUser({ a: 1 }));
+      result.current.couponDispatch(setLikedPlans([]));
     });
     expect(result.current.appState).toEqual({ newStack: 'SPLASH' });
     expect(result.current.userState).toEqual({ user: undefined });
@@ -26,11 +27,8 @@ describe('the shared store', () => {
     const { result } = renderHook(() => useStore(), { wrapper: StateProvider });
     expect(result.current.appState).toBe(AppInitialState);
     act(() => {
-      result.current.appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.TOUR });
-      result.current.userDispatch({
-        type: UserActionTypes.SET_USER,
-        payload: { ssoSubscriptionId: 'SUB-1' },
-      });
+      result.current.appDispatch(switchStack(APP_STACK.TOUR));
+      result.current.userDispatch(setUser({ ssoSubscriptionId: 'SUB-1' }));
     });
     expect(result.current.appState.newStack).toBe(APP_STACK.TOUR);
     expect(result.current.userState.user).toEqual({ ssoSubscriptionId: 'SUB-1' });
@@ -43,7 +41,7 @@ describe('the shared store', () => {
       return (
         <Pressable
           accessibilityRole="button"
-          onPress={() => appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: 'AUTH' })}
+          onPress={() => appDispatch(switchStack(APP_STACK.AUTH))}
         >
           <Text>{`${label}:${appState.newStack}`}</Text>
         </Pressable>

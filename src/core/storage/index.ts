@@ -24,8 +24,10 @@ export {
 } from './storageKeys';
 export {
   buildSessionRecord,
+  hasSessionExpired,
   isSessionLive,
   loadSessionRecord,
+  removeSessionRecord,
   saveSessionRecord,
   SESSION_COOKIE,
   sessionExpiryOf,
@@ -33,3 +35,11 @@ export {
   type CookieCut,
   type SessionRecord,
 } from './sessionRecord';
+export {
+  clearSession,
+  exchangeSession,
+  readSessionCookie,
+  sessionCookieText,
+  setCookieOf,
+  type SessionExchange,
+} from './session';

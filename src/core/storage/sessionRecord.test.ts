@@ -4,8 +4,10 @@ import { MemorySecureStore, secureStore } from '../../platform/secureStore';
 
 import {
   buildSessionRecord,
+  hasSessionExpired,
   isSessionLive,
   loadSessionRecord,
+  removeSessionRecord,
   saveSessionRecord,
   type CookieCut,
   type SessionRecord,
@@ -161,6 +163,7 @@ describe('the stored session record', () => {
   it.each([
     ['nothing is stored', undefined],
     ['the stored text is a list', '["QKJSESSIONID"]'],
+    ['the stored fields are numbers and records', '{"QKJSESSIONID":7,"Expires":{"at":1}}'],
     ['the stored text is a bare text', '"QKJSESSIONID"'],
     ['the stored text is null', 'null'],
     ['the stored text is not JSON', 'QKJSESSIONID=v'],
@@ -177,5 +180,134 @@ describe('the stored session record', () => {
     secure.failure = new Error('locked');
     secureStore.set(secure);
     expect(await loadSessionRecord()).toStrictEqual({});
+  });
+});
+
+describe('hasSessionExpired', () => {
+  const now = Date.parse('2026-12-22T12:00:00Z');
+
+  it.each<[string, SessionRecord, boolean]>([
+    ['an expiry in the past', { Expires: 'Tue, 22 Dec 2026 11:59:59 GMT' }, true],
+    ['an expiry of exactly now', { Expires: 'Tue, 22 Dec 2026 12:00:00 GMT' }, true],
+    ['an expiry ahead', { Expires: 'Tue, 22 Dec 2026 12:00:01 GMT' }, false],
+    ['no Expires', { QKJSESSIONID: 'v' }, false],
+    ['an unreadable Expires', { Expires: 'soon' }, false],
+    ['an Expires without a value', { Expires: true }, false],
+  ])('%s: %s', (_name, record, expired) => {
+    expect(hasSessionExpired(record, now)).toBe(expired);
+  });
+});
+
+/** A secure store that counts its reads and can hold each read back until released. */
+class CountingSecureStore extends MemorySecureStore {
+  reads = 0;
+  private held: (() => void)[] = [];
+  holdReads = false;
+
+  override async getItemAsync(key: string): Promise<string | null> {
+    this.reads += 1;
+    if (this.holdReads) await new Promise<void>((release) => this.held.push(release));
+    return super.getItemAsync(key);
+  }
+
+  release(): void {
+    for (const release of this.held.splice(0)) release();
+  }
+}
+
+const LIVE: SessionRecord = { QKJSESSIONID: 'A', Expires: 'Wed, 23 Dec 2026 10:00:00 GMT' };
+
+function countingStore(stored?: SessionRecord): CountingSecureStore {
+  const store = new CountingSecureStore();
+  if (stored) store.values.set('QKJSESSIONID', JSON.stringify(stored));
+  secureStore.set(store);
+  return store;
+}
+
+describe('the session record in memory', () => {
+  it('is read from the store once, however often it is asked for', async () => {
+    const store = countingStore(LIVE);
+    const records = [await loadSessionRecord(), await loadSessionRecord()];
+    records.push(...(await Promise.all([loadSessionRecord(), loadSessionRecord()])));
+    expect(records).toStrictEqual([LIVE, LIVE, LIVE, LIVE]);
+    expect(store.reads).toBe(1);
+  });
+
+  it('shares one read among the requests that ask at the same time', async () => {
+    const store = countingStore(LIVE);
+    store.holdReads = true;
+    const asked = Promise.all([loadSessionRecord(), loadSessionRecord(), loadSessionRecord()]);
+    store.release();
+    expect(await asked).toStrictEqual([LIVE, LIVE, LIVE]);
+    expect(store.reads).toBe(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, SessionRecord, string | undefined]>([
+    [
+      'a stored record',
+      () => saveSessionRecord({ QKJSESSIONID: 'B' }),
+      { QKJSESSIONID: 'B' },
+      '{"QKJSESSIONID":"B"}',
+    ],
+    ['a removal', () => removeSessionRecord(), {}, undefined],
+  ])('follows %s without reading the store again', async (_name, change, expected, stored) => {
+    const store = countingStore(LIVE);
+    await loadSessionRecord();
+    await change();
+    expect(await loadSessionRecord()).toStrictEqual(expected);
+    expect(store.values.get('QKJSESSIONID')).toBe(stored);
+    expect(store.reads).toBe(1);
+  });
+
+  it('does not follow the caller changing the record it stored', async () => {
+    countingStore();
+    const record: SessionRecord = { QKJSESSIONID: 'B' };
+    await saveSessionRecord(record);
+    record.QKJSESSIONID = 'changed later';
+    expect(await loadSessionRecord()).toStrictEqual({ QKJSESSIONID: 'B' });
+  });
+
+  it.each<[string, () => Promise<unknown>, SessionRecord]>([
+    ['store', () => saveSessionRecord({ QKJSESSIONID: 'B' }), { QKJSESSIONID: 'B' }],
+    ['removal', () => removeSessionRecord(), {}],
+  ])(
+    'goes on with what a refused %s left for this run, while the store keeps its record',
+    async (_name, change, expected) => {
+      const store = countingStore(LIVE);
+      await loadSessionRecord();
+      store.failure = new Error('keychain locked');
+      expect(await change()).toBe(store.failure);
+      store.failure = null;
+      expect(await loadSessionRecord()).toStrictEqual(expected);
+      expect(store.values.get('QKJSESSIONID')).toBe(JSON.stringify(LIVE));
+    },
+  );
+
+  it('asks again after a read that found nothing, as a store that failed for the moment', async () => {
+    const store = countingStore(LIVE);
+    store.failure = new Error('locked for now');
+    expect(await loadSessionRecord()).toStrictEqual({});
+    store.failure = null;
+    expect(await loadSessionRecord()).toStrictEqual(LIVE);
+    expect(await loadSessionRecord()).toStrictEqual(LIVE);
+    expect(store.reads).toBe(2);
+  });
+
+  it('keeps a change made while a read was on its way', async () => {
+    const store = countingStore(LIVE);
+    store.holdReads = true;
+    const early = loadSessionRecord();
+    await saveSessionRecord({ QKJSESSIONID: 'B' });
+    store.release();
+    await early;
+    expect(await loadSessionRecord()).toStrictEqual({ QKJSESSIONID: 'B' });
+  });
+
+  it('reads a newly installed store afresh', async () => {
+    countingStore(LIVE);
+    await loadSessionRecord();
+    const next = countingStore({ QKJSESSIONID: 'other phone' });
+    expect(await loadSessionRecord()).toStrictEqual({ QKJSESSIONID: 'other phone' });
+    expect(next.reads).toBe(1);
   });
 });

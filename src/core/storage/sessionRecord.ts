@@ -1,4 +1,6 @@
-import { getDataStorage, setDataStorage } from './storage';
+import { secureStore, type SecureStore } from '../../platform/secureStore';
+
+import { getDataStorage, removeDataStorage, setDataStorage } from './storage';
 import { storageEnumKeys } from './storageKeys';
 
 /** The session cookie's name, which is also the record's value field. */
@@ -42,17 +44,85 @@ export function buildSessionRecord(
   return record;
 }
 
-/** Stores the record under the session key, replacing the earlier one. */
-export function saveSessionRecord(record: SessionRecord): Promise<unknown> {
-  return setDataStorage(storageEnumKeys.ZVJSESSIONID, record);
+/**
+ * The session record in a parsed stored value: the fields of an object that are texts or true.
+ * Anything else (a list, a bare value, fields of other types) reads as nothing.
+ */
+function sessionRecordOf(value: unknown): SessionRecord {
+  const record: SessionRecord = {};
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return record;
+  for (const [name, field] of Object.entries(value)) {
+    if (typeof field === 'string' || field === true) record[name] = field;
+  }
+  return record;
 }
 
-/** The stored session record; an empty record when none is stored or the store failed. */
-export async function loadSessionRecord(): Promise<SessionRecord> {
-  const record = await getDataStorage<unknown>(storageEnumKeys.ZVJSESSIONID, {});
-  return record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as SessionRecord)
-    : {};
+/**
+ * The record in memory, so that the session clients do not ask the secure store before every
+ * request (each read is a round trip on the web shell). It is tied to the store it came from: a
+ * newly installed store is read afresh. Every change goes through this module and is written to
+ * the store first, so the stored value stays the only truth across restarts.
+ */
+interface Remembered {
+  store: SecureStore;
+  record: SessionRecord;
+}
+
+let remembered: Remembered | null = null;
+let pendingRead: { store: SecureStore; read: Promise<SessionRecord> } | null = null;
+/** Counts changes; a read that overlapped a change must not overwrite what the change left. */
+let generation = 0;
+
+function change(): void {
+  generation += 1;
+  pendingRead = null;
+}
+
+async function readStored(store: SecureStore): Promise<SessionRecord> {
+  const started = generation;
+  const value = await getDataStorage<unknown>(storageEnumKeys.ZVJSESSIONID, {});
+  const record = sessionRecordOf(value);
+  // An empty answer may be a store that failed for the moment: it is not remembered, so the next
+  // request asks again. A record with fields is what the store holds.
+  if (started === generation && Object.keys(record).length > 0) {
+    remembered = { store, record };
+  }
+  return record;
+}
+
+/** The session record; an empty record when none is stored, it is unreadable or the store failed. */
+export function loadSessionRecord(): Promise<SessionRecord> {
+  const store = secureStore.get();
+  if (remembered?.store === store) return Promise.resolve(remembered.record);
+  if (pendingRead?.store === store) return pendingRead.read;
+  const read = readStored(store).finally(() => {
+    if (pendingRead?.read === read) pendingRead = null;
+  });
+  pendingRead = { store, read };
+  return read;
+}
+
+/**
+ * Stores the record under the session key, replacing the earlier one: "done", or the store's
+ * failure. After a failure the memory copy is dropped, so the next read asks the store.
+ */
+export async function saveSessionRecord(record: SessionRecord): Promise<unknown> {
+  const store = secureStore.get();
+  change();
+  const result = await setDataStorage(storageEnumKeys.ZVJSESSIONID, record);
+  change();
+  remembered = result === 'done' ? { store, record: { ...record } } : null;
+  return result;
+}
+
+/** Removes the stored record: "done", or the store's failure (already logged). */
+export async function removeSessionRecord(): Promise<unknown> {
+  const store = secureStore.get();
+  change();
+  const result = await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
+  change();
+  remembered = result === 'done' ? { store, record: {} } : null;
+  return result;
 }
 
 /** The session value of a record, or the empty text. */
@@ -76,4 +146,10 @@ export function isSessionLive(
   if (sessionValueOf(record) === '') return false;
   const expiry = sessionExpiryOf(record);
   return !Number.isNaN(expiry) && expiry > now.getTime();
+}
+
+/** Whether the record's expiry, read as a date, is at or before now; false when unreadable. */
+export function hasSessionExpired(record: SessionRecord, now: number): boolean {
+  const expiry = sessionExpiryOf(record);
+  return !Number.isNaN(expiry) && expiry <= now;
 }

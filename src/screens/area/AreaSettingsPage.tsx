@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartPinIcon } from '../../assets/images/HeartPinIcon';
-import { APP_STACK, AppActionTypes, useStore } from '../../core/state';
+import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import type { AreaSlot } from '../../services';
 import { colors, sizes } from '../../ui/theme';
@@ -45,8 +45,7 @@ export function AreaSettingsPage() {
       routeNames,
       memberKey,
       goBack: () => navigation.goBack(),
-      switchToHome: () =>
-        appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME }),
+      switchToHome: () => appDispatch(switchStack(APP_STACK.HOME)),
     });
 
   return (

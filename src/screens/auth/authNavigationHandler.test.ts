@@ -75,9 +75,11 @@ describe('the sign-in navigation handler', () => {
     expect(await walk([CALLBACK, MEMBER_PAGE])).toStrictEqual([]);
   });
 
-  it('logs a cookie store it cannot read and waits', async () => {
+  it('waits when the cookie store cannot be read', async () => {
     jar.failure = new Error('jar unavailable');
     expect(await walk([CALLBACK, MEMBER_PAGE])).toStrictEqual([]);
-    expect(logged).toStrictEqual(['Error reading cookies: jar unavailable']);
+    jar.failure = null;
+    await jar.set(SITE, { name: 'QKJSESSIONID', value: 'site-session', path: '/' });
+    expect(await walk([CALLBACK, MEMBER_PAGE])).toStrictEqual(['site-session']);
   });
 });

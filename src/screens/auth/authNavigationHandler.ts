@@ -1,6 +1,4 @@
-import { logError } from '../../core/logger';
-import { SESSION_COOKIE } from '../../core/storage';
-import { cookieStore } from '../../platform/cookieStore';
+import { readSessionCookie } from '../../core/storage';
 
 /** The part of the site's address that its authorization callback passes through. */
 export const AUTHORIZATION_CALLBACK = 'authorization/cb';
@@ -10,15 +8,6 @@ export interface AuthNavigationContext {
   memberSite: string;
   /** Runs the session capture with the site's session cookie value. */
   capture(value: string): Promise<void>;
-}
-
-async function sessionCookieValue(url: string): Promise<string> {
-  try {
-    return (await cookieStore.get().get(url))[SESSION_COOKIE]?.value ?? '';
-  } catch (error) {
-    logError('Error reading cookies:', error);
-    return '';
-  }
 }
 
 /**
@@ -36,7 +25,7 @@ export function createAuthNavigationHandler(
       return;
     }
     if (!callbackSeen || !url.includes(context.memberSite)) return;
-    const value = await sessionCookieValue(url);
+    const value = (await readSessionCookie(url))?.value ?? '';
     if (value !== '') await context.capture(value);
   };
 }

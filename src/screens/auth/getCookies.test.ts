@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../core/logger';
-import { APP_STACK, AppActionTypes, type AppAction } from '../../core/state';
+import { APP_STACK, switchStack, type AppAction } from '../../core/state';
 import { loadSessionRecord, type SessionRecord } from '../../core/storage';
 import { eventChannel } from '../../platform/events';
 import {
@@ -47,11 +47,16 @@ afterEach(() => {
   httpTransport.reset();
 });
 
+type Answer = TransportResponse | Error;
+
 /**
  * The capture of the site cookie "site-session" through a fresh top client, whose request step
- * is the app's own, against a service that answers as given.
+ * is the app's own, against a service that answers as given (or by the request's cookie).
  */
-function stage(answer: TransportResponse | Error, stored?: SessionRecord): Stage {
+function stage(
+  answer: Answer | ((cookie: string | undefined) => Answer),
+  stored?: SessionRecord,
+): Stage {
   const secure = new MemorySecureStore();
   if (stored) secure.values.set('QKJSESSIONID', JSON.stringify(stored));
   secureStore.set(secure);
@@ -59,8 +64,9 @@ function stage(answer: TransportResponse | Error, stored?: SessionRecord): Stage
   httpTransport.set({
     async send(request) {
       sent.push(request);
-      if (answer instanceof Error) throw answer;
-      return answer;
+      const given = typeof answer === 'function' ? answer(request.headers.Cookie) : answer;
+      if (given instanceof Error) throw given;
+      return given;
     },
   });
   const toasts: unknown[] = [];
@@ -87,8 +93,14 @@ const issued = (setCookie?: string): TransportResponse => ({
   headers: setCookie === undefined ? {} : { 'set-cookie': setCookie },
   body: '{}',
 });
-const toSplash = [{ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.SPLASH }];
-const backToAuth = [{ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.AUTH }];
+const refused: TransportResponse = {
+  status: 401,
+  statusText: 'Unauthorized',
+  headers: {},
+  body: '',
+};
+const toSplash = [switchStack(APP_STACK.SPLASH)];
+const backToAuth = [switchStack(APP_STACK.AUTH)];
 const retryToast = [{ message: 'もう一度やり直してください。', type: 'info' }];
 const cookieSent = (run: Stage): string | undefined => run.sent[0]?.headers.Cookie;
 
@@ -107,15 +119,46 @@ describe('the session capture', () => {
     expect(run.toasts).toStrictEqual([]);
   });
 
-  it('stores an empty record when the answer sets no session cookie, and still hands over', async () => {
-    const run = stage(issued());
+  // Stored, such an answer would send the start-up checks back to the sign-in, whose live site
+  // session would pass the member straight on to another capture, round and round.
+  it.each<[string, string | undefined]>([
+    ['no set-cookie at all', undefined],
+    ['only other cookies', 'lang=ja; Path=/, theme=dark; Path=/'],
+    [
+      'a session cookie without a value',
+      'QKJSESSIONID=; Expires=Tue, 22 Dec 2026 13:00:00 GMT; Path=/',
+    ],
+    ['a session cookie without an expiry', 'QKJSESSIONID=app-session; HttpOnly; Path=/'],
+    [
+      'a session cookie already expired',
+      'QKJSESSIONID=app-session; Expires=Tue, 22 Dec 2026 11:00:00 GMT; Path=/',
+    ],
+  ])('takes an answer with %s for a failed exchange', async (_name, setCookie) => {
+    const run = stage(issued(setCookie));
     await run.capture();
-    expect(run.secure.values.get('QKJSESSIONID')).toBe('{}');
-    expect(run.switches).toStrictEqual(toSplash);
+    expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
+    expect(run.switches).toStrictEqual(backToAuth);
+    expect(run.toasts).toStrictEqual(retryToast);
+    expect(run.sent).toHaveLength(1);
+  });
+
+  it('leaves a live stored record as it was when the answer holds no session', async () => {
+    const live = { QKJSESSIONID: 'still-live', Expires: 'Tue, 22 Dec 2026 12:30:00 GMT' };
+    const run = stage(issued('lang=ja; Path=/'), live);
+    await run.capture();
+    expect(JSON.parse(run.secure.values.get('QKJSESSIONID') ?? 'null')).toStrictEqual(live);
+    expect(run.switches).toStrictEqual(backToAuth);
+  });
+
+  it('does not try again when a refused exchange carried the captured cookie itself', async () => {
+    const run = stage(refused);
+    await run.capture();
+    expect(run.sent).toHaveLength(1);
+    expect(run.switches).toStrictEqual(backToAuth);
   });
 
   it.each<[string, TransportResponse | Error]>([
-    ['refuses the cookie', { status: 401, statusText: 'Unauthorized', headers: {}, body: '' }],
+    ['refuses the cookie', refused],
     ['cannot be reached', new Error('network down')],
   ])('stays on the sign-in with a toast when the service %s', async (_name, answer) => {
     const run = stage(answer);
@@ -157,6 +200,51 @@ describe('the session capture', () => {
       expect(JSON.parse(run.secure.values.get('QKJSESSIONID') ?? 'null')).toStrictEqual(
         ISSUED_RECORD,
       );
+    });
+
+    describe('that the service no longer takes, though its expiry lies ahead', () => {
+      const live = { QKJSESSIONID: 'ended-early', Expires: 'Tue, 22 Dec 2026 12:30:00 GMT' };
+      const cookies = (run: Stage) => run.sent.map((request) => request.headers.Cookie);
+
+      it('removes it and exchanges the captured cookie once more', async () => {
+        const run = stage(
+          (cookie) => (cookie === 'QKJSESSIONID=ended-early' ? refused : issued(ISSUED)),
+          live,
+        );
+        await run.capture();
+        expect(cookies(run)).toStrictEqual([
+          'QKJSESSIONID=ended-early',
+          'QKJSESSIONID=site-session',
+        ]);
+        expect(JSON.parse(run.secure.values.get('QKJSESSIONID') ?? 'null')).toStrictEqual(
+          ISSUED_RECORD,
+        );
+        expect(run.switches).toStrictEqual(toSplash);
+        expect(run.toasts).toStrictEqual([]);
+      });
+
+      it('tries only once more, and leaves the refused record removed', async () => {
+        const run = stage(refused, live);
+        await run.capture();
+        expect(cookies(run)).toStrictEqual([
+          'QKJSESSIONID=ended-early',
+          'QKJSESSIONID=site-session',
+        ]);
+        expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
+        expect(run.switches).toStrictEqual(backToAuth);
+        expect(run.toasts).toStrictEqual(retryToast);
+      });
+
+      it.each<[string, Answer]>([
+        ['a server failure', { status: 500, statusText: 'Server Error', headers: {}, body: '' }],
+        ['no answer', new Error('network down')],
+      ])('keeps it and does not try again after %s', async (_name, answer) => {
+        const run = stage(answer, live);
+        await run.capture();
+        expect(cookies(run)).toStrictEqual(['QKJSESSIONID=ended-early']);
+        expect(JSON.parse(run.secure.values.get('QKJSESSIONID') ?? 'null')).toStrictEqual(live);
+        expect(run.switches).toStrictEqual(backToAuth);
+      });
     });
 
     it('is not brought back when the exchange then fails', async () => {

@@ -1,22 +1,19 @@
+import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 
 import { logError } from '../../core/logger';
-import { APP_STACK, AppActionTypes, type AppAction } from '../../core/state';
+import { APP_STACK, switchStack, type AppAction } from '../../core/state';
 import {
-  buildSessionRecord,
+  exchangeSession,
   isSessionLive,
   loadSessionRecord,
-  removeDataStorage,
-  SESSION_COOKIE,
-  setDataStorage,
-  storageEnumKeys,
+  removeSessionRecord,
+  saveSessionRecord,
+  sessionValueOf,
+  type SessionExchange,
+  type SessionRecord,
 } from '../../core/storage';
 import { showToast, topService } from '../../services';
-
-/** The session exchange at "top/mobile-app-session"; `topService` in the app. */
-export interface SessionExchange {
-  postSession(cookieText: string): Promise<{ headers: { 'set-cookie'?: unknown } }>;
-}
 
 export interface SessionCaptureContext {
   appDispatch: Dispatch<AppAction>;
@@ -26,15 +23,9 @@ export interface SessionCaptureContext {
 
 export const RETRY_MESSAGE = 'もう一度やり直してください。';
 
-function setCookieOf(headers: { 'set-cookie'?: unknown }): string[] | string | undefined {
-  const value = headers['set-cookie'];
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
-}
-
 function stayOnSignIn(appDispatch: Dispatch<AppAction>): void {
   showToast(RETRY_MESSAGE, 'warning');
-  appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.AUTH });
+  appDispatch(switchStack(APP_STACK.AUTH));
 }
 
 /**
@@ -45,7 +36,28 @@ function stayOnSignIn(appDispatch: Dispatch<AppAction>): void {
 async function dropStaleSession(now: Date): Promise<void> {
   const stored = await loadSessionRecord();
   if (Object.keys(stored).length > 0 && !isSessionLive(stored, now)) {
-    await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
+    await removeSessionRecord();
+  }
+}
+
+const isRefusal = (error: unknown): boolean =>
+  isAxiosError(error) && error.response?.status === 401;
+
+/**
+ * The exchange of the captured value. While a session value is stored, the request carries that
+ * one instead; when the service refuses it (its session ended early, though the stored expiry
+ * still lies ahead), the stored record is removed and the exchange is made once more, now with
+ * the captured value.
+ */
+async function exchangeCaptured(exchange: SessionExchange, value: string): Promise<SessionRecord> {
+  const carriedStored = sessionValueOf(await loadSessionRecord()) !== '';
+  try {
+    return await exchangeSession(exchange, value, '/, ');
+  } catch (error) {
+    if (!carriedStored || !isRefusal(error)) throw error;
+    logError('The stored session was refused:', error);
+    await removeSessionRecord();
+    return exchangeSession(exchange, value, '/, ');
   }
 }
 
@@ -53,21 +65,29 @@ async function dropStaleSession(now: Date): Promise<void> {
  * The session capture: exchanges the site's session cookie for the app's session, stores the
  * record and hands over to the start-up checks. Any failure leaves the member on the sign-in
  * with a toast; the next member-site page tries again.
+ *
+ * An answer without a live session cookie counts as a failed exchange: stored, it would send
+ * the start-up checks back to the sign-in, whose site session lets the member straight through
+ * to another capture, round and round.
  */
 export async function getCookies(value: string, context: SessionCaptureContext): Promise<void> {
   const { appDispatch, exchange = topService, now = () => new Date() } = context;
   await dropStaleSession(now());
-  let headers: { 'set-cookie'?: unknown };
+  let record: SessionRecord;
   try {
-    ({ headers } = await exchange.postSession(`${SESSION_COOKIE}=${value}`));
+    record = await exchangeCaptured(exchange, value);
   } catch (error) {
     logError('Error creating the app session:', error);
     stayOnSignIn(appDispatch);
     return;
   }
-  const record = buildSessionRecord(setCookieOf(headers), '/, ');
+  if (!isSessionLive(record, now())) {
+    logError('Error creating the app session: no live session cookie in the answer');
+    stayOnSignIn(appDispatch);
+    return;
+  }
   // A secure store that refuses the write still leaves the record to this run of the app, so
   // the member goes on rather than round the sign-in again.
-  await setDataStorage(storageEnumKeys.ZVJSESSIONID, record);
-  appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.SPLASH });
+  await saveSessionRecord(record);
+  appDispatch(switchStack(APP_STACK.SPLASH));
 }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { cssColor } from '../../ui/testing/cssColor';
@@ -23,7 +23,7 @@ function renderMain() {
 
 const TABS = [
   ['Home', 'ホーム', 'HomePage', true],
-  ['Search', '探す', 'SearchPage', false],
+  ['Search', '探す', 'カテゴリから探す', false],
   ['Coupon', 'クーポン', 'CouponPage', false],
   ['Roduv', 'ゼルポ', 'RoduvPage', true],
   ['MyPage', 'マイページ', 'MyPages', true],
@@ -68,7 +68,7 @@ describe('the main tabs', () => {
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(heading(firstPage)).not.toBeNull();
+      expect(heading(firstPage) ?? shownOf(screen.queryAllByText(firstPage))).toBeTruthy();
       expect(headerShown()).toBe(withHeader);
     },
   );
@@ -76,11 +76,12 @@ describe('the main tabs', () => {
   it('returns the tab to its first page when its selected tab is tapped again', () => {
     renderMain();
     fireEvent.click(tab('Search'));
-    fireEvent.click(screen.getByRole('button', { name: '→ SecondUrlPage' }));
-    expect(heading('SecondUrlPage')).not.toBeNull();
+    const pageHost = () => shownOf(screen.queryAllByTestId('webview-header'));
+    fireEvent.click(screen.getByRole('button', { name: '会員専用サイトTOP' }));
+    expect(pageHost()).toBeDefined();
     fireEvent.click(tab('Search'));
-    expect(heading('SecondUrlPage')).toBeNull();
-    expect(heading('SearchPage')).not.toBeNull();
+    expect(pageHost()).toBeUndefined();
+    expect(shownOf(screen.queryAllByText('カテゴリから探す'))).toBeDefined();
   });
 });
 
@@ -109,12 +110,12 @@ describe('the header in the tabs', () => {
     expect(inkOfText(activeText)).toBe(cssColor(colors.primary));
   });
 
-  it('lays the menu over the tabs, and its close button returns to them', () => {
+  it('lays the menu over the tabs, and its close button returns to them', async () => {
     renderMain();
     fireEvent.click(screen.getByRole('button', { name: 'メニュー' }));
-    expect(heading('MenuPage')).not.toBeNull();
+    expect(screen.queryByTestId('menu-page')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
-    expect(heading('MenuPage')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('menu-page')).toBeNull());
     expect(heading('HomePage')).not.toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainPagePlaceholder } from '../main/placeholderPages';
+import { SearchActivePage } from './SearchActivePage';
 
 /** The main stack's pages of the search family. */
 export const searchPages = {
-  SearchActivePage: MainPagePlaceholder,
+  SearchActivePage,
 } satisfies Record<string, ComponentType>;

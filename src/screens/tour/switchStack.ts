@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 
-import { AppActionTypes, type APP_STACK, type AppAction } from '../../core/state';
+import { switchStack as switchStackAction, type APP_STACK, type AppAction } from '../../core/state';
 
 /** Replaces the shown top-level stack, which leaves the tour. */
 export function switchStack(appDispatch: Dispatch<AppAction>, stack: APP_STACK): void {
-  appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: stack });
+  appDispatch(switchStackAction(stack));
 }

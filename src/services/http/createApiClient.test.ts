@@ -1,8 +1,9 @@
 import { AxiosError, type AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { removeDataStorage, saveSessionRecord, storageEnumKeys } from '../../core/storage';
-import { httpTransport } from '../../platform/httpTransport';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../core/config';
+import { removeSessionRecord, saveSessionRecord } from '../../core/storage';
+import { httpTransport, type TransportRequest } from '../../platform/httpTransport';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { recordingTransport } from '../testing/recordingTransport';
@@ -165,7 +166,7 @@ describe('session cookie', () => {
     const unused = sessionClient();
     await storeSession('A');
     await used.get('echo');
-    await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
+    await removeSessionRecord();
 
     await used.get('after-removal');
     await unused.get('never-found-one');
@@ -195,6 +196,113 @@ describe('session cookie', () => {
 
     expect(response.status).toBe(200);
     expect(server.last().headers.cookie).toBeUndefined();
+  });
+});
+
+describe('the session record behind the request step', () => {
+  /** A secure store that counts how often the session record is read from it. */
+  class CountingSecureStore extends MemorySecureStore {
+    reads = 0;
+    override async getItemAsync(key: string): Promise<string | null> {
+      this.reads += 1;
+      return super.getItemAsync(key);
+    }
+  }
+
+  it('is not read back from the store once stored, however many requests of several clients send it', async () => {
+    const secure = new CountingSecureStore();
+    secureStore.set(secure);
+    await storeSession('A');
+    const clients = [sessionClient(), sessionClient()];
+    await Promise.all(clients.map((client) => client.get('together')));
+    for (const client of clients) await client.get('one-by-one');
+
+    expect(secure.reads).toBe(0);
+    expect(server.received.map((request) => request.headers.cookie)).toEqual(
+      Array(4).fill('QKJSESSIONID=A'),
+    );
+  });
+
+  it('is read once after a start with a stored record, and follows a renewal and a removal', async () => {
+    const secure = new CountingSecureStore();
+    secure.values.set('QKJSESSIONID', '{"QKJSESSIONID":"FROM-LAST-RUN"}');
+    secureStore.set(secure);
+    const client = sessionClient();
+    const other = sessionClient();
+    await client.get('first');
+    await client.get('second');
+    await storeSession('RENEWED');
+    await client.get('renewed');
+    await removeSessionRecord();
+    await client.get('removed');
+    await other.get('other-after-removal');
+
+    expect(secure.reads).toBe(1);
+    expect(server.received.map((request) => [request.url, request.headers.cookie])).toEqual([
+      ['/top/first', 'QKJSESSIONID=FROM-LAST-RUN'],
+      ['/top/second', 'QKJSESSIONID=FROM-LAST-RUN'],
+      ['/top/renewed', 'QKJSESSIONID=RENEWED'],
+      ['/top/removed', 'QKJSESSIONID=RENEWED'],
+      ['/top/other-after-removal', undefined],
+    ]);
+  });
+});
+
+describe('the request time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A transport that takes every request and never answers. */
+  const silent = () => {
+    const sent: TransportRequest[] = [];
+    httpTransport.set({
+      send: (request) => {
+        sent.push(request);
+        return new Promise(() => undefined);
+      },
+    });
+    return sent;
+  };
+
+  it.each([
+    ['a session client', sessionClient],
+    ['the API-key client', apiKeyClient],
+  ])(
+    'fails a request of %s that gets no answer, once the limit has passed',
+    async (_name, make) => {
+      vi.useFakeTimers();
+      const sent = silent();
+      let failure: unknown = null;
+      const request = make()
+        .get('never')
+        .catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+      expect(sent).toHaveLength(1);
+      expect(failure).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await request;
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect((failure as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+      expect((failure as AxiosError).response).toBeUndefined();
+    },
+  );
+
+  it('lets an answer that comes in time through, and leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    httpTransport.set({
+      send: () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ status: 200, statusText: 'OK', headers: {}, body: '{"ok":true}' }),
+            DEFAULT_REQUEST_TIMEOUT_MS - 1,
+          ),
+        ),
+    });
+    const request = sessionClient().get('slow');
+    await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    expect((await request).data).toEqual({ ok: true });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

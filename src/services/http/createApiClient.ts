@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { requestTimeoutMs } from '../../core/config';
+
 import { installSessionRequestStep } from './sessionRequestStep';
 import { transportAdapter } from './transportAdapter';
 
@@ -17,13 +19,14 @@ const bodyMethodsWithoutJson = ['put', 'patch', 'delete'] as const;
 /**
  * One API client: the base address, the fixed default headers, credentials mode and the
  * transport adapter; a session client also gets the request step that adds the session cookie.
- * No timeout is set. Response bodies are parsed by the adapter, so axios's own response
+ * Every request waits at most the configured request time limit for its answer. Response bodies are parsed by the adapter, so axios's own response
  * transform is switched off (it would parse a JSON text a second time).
  */
 export function createApiClient(baseURL: string, auth: ClientAuth): AxiosInstance {
   const client = axios.create({
     baseURL,
     withCredentials: true,
+    timeout: requestTimeoutMs,
     adapter: transportAdapter,
     transformRequest: [serialiseBody],
     transformResponse: [],

@@ -6,11 +6,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import {
-  httpTransport,
-  type TransportRequest,
-  type TransportResponse,
-} from '../../platform/httpTransport';
+import type { TransportRequest, TransportResponse } from '../../platform/httpTransport';
+
+import { RequestTimeoutError, sendWithTimeout } from './sendWithTimeout';
 
 /** The request's full address: base and path joined the axios way, the query left as built. */
 function addressOf(config: InternalAxiosRequestConfig): string {
@@ -55,7 +53,8 @@ function responseHeadersOf(headers: TransportResponse['headers']): AxiosHeaders 
 
 /**
  * The axios adapter of the app's clients: sends each request through the platform's HTTP
- * transport and settles by the client's `validateStatus`, so a status outside 200–299 rejects
+ * transport, fails it with `ETIMEDOUT` once the client's `timeout` passes without an answer, and
+ * settles by the client's `validateStatus`, so a status outside 200–299 rejects
  * with an `AxiosError` that carries the response. The body arrives already serialised as text
  * (the clients' request transform), or absent.
  */
@@ -71,8 +70,11 @@ export const transportAdapter: AxiosAdapter = async (config) => {
 
   let answer: TransportResponse;
   try {
-    answer = await httpTransport.get().send(request);
+    answer = await sendWithTimeout(request, config.timeout ?? 0);
   } catch (error) {
+    if (error instanceof RequestTimeoutError) {
+      throw new AxiosError(error.message, AxiosError.ETIMEDOUT, config, request);
+    }
     throw AxiosError.from(error, AxiosError.ERR_NETWORK, config, request);
   }
 

@@ -8,9 +8,14 @@ import { determinePlanType } from './determinePlanType';
 import { findPlanName } from './findPlanName';
 import { isNewPlan } from './isNewPlan';
 
-function planRecordOf(plan: CouponPlan, now: Date): PlanRecord {
-  const info = plan.planBasicInfo;
-  if (!info) throw new Error('plan without planBasicInfo');
+/** A JSON object: not null, not a list. */
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function planRecordOf(plan: CouponPlan | null, now: Date): PlanRecord {
+  const info = isRecord(plan) ? plan.planBasicInfo : undefined;
+  if (!isRecord(info)) throw new Error('plan without planBasicInfo');
   if (typeof info.linkUrl !== 'string') throw new Error('plan without linkUrl');
   return {
     planId: info.planId,
@@ -27,12 +32,16 @@ function planRecordOf(plan: CouponPlan, now: Date): PlanRecord {
   };
 }
 
-/** A menu's coupon group, or null for a menu without plans (it is left out). */
-function couponGroupOf(menu: CouponMenu, now: Date): CouponGroup | null {
-  const plans = (menu.plans ?? []).map((plan) => planRecordOf(plan, now));
-  if (plans.length === 0) return null;
+/**
+ * A menu's coupon group, or null for a menu without plans (it is left out). An entry that is
+ * not a menu record, or whose plans are not a list, has no plans.
+ */
+function couponGroupOf(menu: CouponMenu | null, now: Date): CouponGroup | null {
+  const listed = isRecord(menu) ? menu.plans : undefined;
+  const plans = (Array.isArray(listed) ? listed : []).map((plan) => planRecordOf(plan, now));
+  if (!isRecord(menu) || plans.length === 0) return null;
   const basic = menu.menuBasicInfo;
-  if (!basic) throw new Error('menu without menuBasicInfo');
+  if (!isRecord(basic)) throw new Error('menu without menuBasicInfo');
   return {
     header: true,
     menuNo: basic.menuNo,

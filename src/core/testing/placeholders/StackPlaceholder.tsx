@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppActionTypes, useStore, type APP_STACK } from '../../state';
+import { switchStack, useStore, type APP_STACK } from '../../state';
 
 interface StackPlaceholderProps {
   /** The stack this screen stands in for. */
@@ -23,7 +23,7 @@ export function StackPlaceholder({ name, targets }: StackPlaceholderProps) {
             key={target}
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => appDispatch({ type: AppActionTypes.SWITCH_STACK, payload: target })}
+            onPress={() => appDispatch(switchStack(target))}
           >
             <Text style={styles.buttonText}>{`→ ${target}`}</Text>
           </Pressable>

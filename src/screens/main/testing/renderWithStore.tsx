@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import type { Dispatch, ReactElement } from 'react';
 
 import {
+  setUser as setUserAction,
   StateProvider,
   useStore,
-  UserActionTypes,
   type UserAction,
   type UserRecord,
 } from '../../../core/state';
@@ -25,8 +25,7 @@ export function renderWithStore(ui: ReactElement, user?: UserRecord) {
       <CaptureDispatch />
     </StateProvider>,
   );
-  const setUser = (fields: UserRecord) =>
-    act(() => handle.dispatch?.({ type: UserActionTypes.SET_USER, payload: fields }));
+  const setUser = (fields: UserRecord) => act(() => handle.dispatch?.(setUserAction(fields)));
   if (user) setUser(user);
   return { ...result, setUser };
 }

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OpenBrowser } from '../../ui';
+import { colors, sizes } from '../../ui/theme';
+
+import type { LicenseRow } from './licenseRows';
+
+/** One library's card: its name, and its version and licence type; a tap opens the licence. */
+export function LicenseItem({ data }: { data: LicenseRow }) {
+  const hasVersion = data.version !== undefined && data.version !== '';
+  const label = hasVersion
+    ? `${data.licenseName} ${data.version} ${data.licenses}`
+    : data.licenseName;
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID={`license-${data.licenseName}`}
+      onPress={() => void OpenBrowser(data.licenseUrl ?? '')}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={4} style={styles.name}>
+        {data.licenseName}
+      </Text>
+      <View style={styles.badges}>
+        {hasVersion && (
+          <>
+            <View style={[styles.badge, styles.versionBadge]}>
+              <Text numberOfLines={1} style={[styles.badgeText, styles.versionText]}>
+                {data.version}
+              </Text>
+            </View>
+            <View style={[styles.badge, styles.licenseBadge]}>
+              <Text numberOfLines={1} style={[styles.badgeText, styles.licenseText]}>
+                {data.licenses}
+              </Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The same card under the name the notices list uses. */
+export const OpenSourceItem = LicenseItem;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radiusSm,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.16,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.8 },
+  name: { flex: 1, color: colors.black, fontSize: sizes.caption, fontWeight: 'bold' },
+  badges: { height: 71, justifyContent: 'center', gap: 6 },
+  badge: {
+    width: 85,
+    height: 17,
+    borderRadius: sizes.radiusXs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  versionBadge: { backgroundColor: colors.blue },
+  licenseBadge: { backgroundColor: colors.graySecond },
+  badgeText: { fontSize: sizes.small, fontWeight: 'bold' },
+  versionText: { color: colors.white },
+  licenseText: { color: colors.black },
+});
