@@ -61,7 +61,8 @@ export interface Harness {
 async function admin(origin: string, method: string, route: string, body?: unknown) {
   const response = await fetch(`${origin}/sim/admin/${route}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    // Every change to the admin routes is a JSON request, with a body or without.
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`admin ${route}: ${response.status} ${await response.text()}`);

@@ -147,6 +147,11 @@ export async function finishWalkthrough(page: Page): Promise<void> {
 
 /** Waits for the site's login form in the sign-in's web page host; gives the host's page. */
 export async function loginForm(page: Page): Promise<FrameLocator> {
+  // Coming from the main tabs (a sign-out, an expired session), their page views are on screen
+  // until the stack's fade has taken them away; the sign-in's host is then the only one.
+  await eventually(page, 'the sign-in host alone', async () => {
+    return (await page.locator('iframe').count()) === 1;
+  });
   const frame = page.frameLocator('iframe');
   await frame.getByLabel('会員ID（メールアドレス）').waitFor();
   return frame;
@@ -160,8 +165,12 @@ export async function signIn(page: Page, credentials: Credentials): Promise<void
   const frame = await loginForm(page);
   await frame.getByLabel('会員ID（メールアドレス）').fill(credentials.loginId);
   await frame.getByLabel('パスワード').fill(credentials.password);
+  const host = await page.locator('iframe').elementHandle();
   await frame.getByRole('button', { name: 'ログイン' }).click();
-  await page.locator('iframe').waitFor({ state: 'detached' });
+  // The sign-in's own host goes; the main tabs that may follow bring page views of their own.
+  await page.waitForFunction((element) => element === null || !element.isConnected, host, {
+    timeout: 30_000,
+  });
 }
 
 /** On the tour's location page: "次へ進む", whatever the browser answers, leads to the areas. */

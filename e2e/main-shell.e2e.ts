@@ -45,7 +45,7 @@ describe('the main shell in Chromium', () => {
       assert.equal(Math.round(box.y + box.height), PHONE_VIEWPORT.height);
     }
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByRole('heading', { name: 'HomePage' }).isVisible(), true);
+    assert.equal(await page.getByTestId('home-page').isVisible(), true);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -44,6 +44,15 @@ describe('the web shell server', () => {
     expect([pathname, (await response.text()) === INDEX]).toEqual([pathname, app]);
   });
 
+  it.each(['/', '/HomeNavigator/HomePage'])(
+    'lets only its own origin frame the app at %s',
+    async (pathname) => {
+      const response = await make().get(pathname);
+      expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    },
+  );
+
   it('serves the bundle, and the app only to page navigations', async () => {
     const { get } = make();
     expect(await (await get('/assets/app.js', '*/*')).text()).toBe('console.log(1)');

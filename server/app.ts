@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import { pickConfigValues } from '../src/core/configKeys';
 
 import { createBridgeRoutes } from './bridge';
+import { frameGuard } from './frameGuard';
 import {
   controlsFromEnv,
   controlsMiddleware,
@@ -17,6 +18,7 @@ import {
 } from './sim';
 import { createSiteRoutes, createStaySite, routedPath, STAY } from './sim/site';
 import { createStoreRoutes } from './sim/site/storeRoutes';
+import { createStaticFiles } from './staticFiles';
 
 export interface ServerOptions {
   /** The built app bundle; the app is not served when absent. */
@@ -32,7 +34,16 @@ export interface ServerOptions {
   env?: Readonly<Record<string, string | undefined>>;
   /** How the bridge reaches services on other origins; Node's fetch by default. */
   fetchRemote?(request: Request): Promise<Response>;
+  /** Read and compress the bundle's files at once rather than at their first request (default true). */
+  precompress?: boolean;
 }
+
+/**
+ * The largest body any route outside the bridge reads: the simulated service takes small JSON
+ * and form posts. The bridge sets its own limits per route.
+ */
+export const MAX_BODY_BYTES = 1024 * 1024;
+const OWN_LIMITS = /^\/(bridge|sim\/admin)\//;
 
 /** Paths that belong to the server, never to the app's own screens. */
 const SERVER_PATHS = new RegExp(`^/(sim|bridge|assets|${STAY.slice(1)})(/|$)`);
@@ -55,6 +66,16 @@ export function createApp(options: ServerOptions = {}): Hono {
   const state = options.state ?? new SimState(Date.now, controlsFromEnv(env));
   const app = new Hono({ getPath: routedPath });
 
+  app.use('*', frameGuard());
+  app.use('*', async (c, next) => {
+    // Routes with a tighter limit of their own: a limit counts a streamed body into memory,
+    // so an outer one would read up to its own size first.
+    if (OWN_LIMITS.test(new URL(c.req.url).pathname)) return next();
+    return bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (inner) => inner.text('Payload Too Large', 413),
+    })(c, next);
+  });
   const controls = controlsMiddleware(state);
   app.use('/sim/*', controls);
   app.use(`${STAY}/*`, controls);
@@ -78,11 +99,17 @@ export function createApp(options: ServerOptions = {}): Hono {
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {
-    const root = path.relative(process.cwd(), distDir) || '.';
-    app.use('*', serveStatic({ root }));
+    const files = createStaticFiles(distDir);
+    if (options.precompress !== false) void files.warm();
     app.get('*', async (c, next) => {
+      const pathname = new URL(c.req.url).pathname;
+      const file = await files.serve(
+        c,
+        pathname.endsWith('/') ? `${pathname}index.html` : pathname,
+      );
+      if (file) return file;
       if (!isAppScreen(c)) return next();
-      return serveStatic({ root, path: 'index.html' })(c, next);
+      return (await files.serve(c, '/index.html')) ?? next();
     });
   }
   return app;

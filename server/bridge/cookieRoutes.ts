@@ -2,9 +2,13 @@ import type { Hono } from 'hono';
 
 import type { Cookie, Cookies } from '../../src/platform/cookieStore/types';
 
+import { bridgeBodyLimit } from './bridgeBodyLimit';
 import { bridgeError, type BridgeEnv } from './bridgeEnv';
 import { expiredCookie, setCookieFor } from './jarCookie';
 import { isServiceAddress } from './serviceAddresses';
+
+/** A cookie of the largest size browsers keep (4096 bytes) and its address, with room to spare. */
+export const MAX_COOKIE_BODY_BYTES = 16 * 1024;
 
 function parseCookie(value: unknown): Cookie | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -38,7 +42,7 @@ export function addCookieRoutes(bridge: Hono<BridgeEnv>): void {
     return c.json({ cookies });
   });
 
-  bridge.post('/cookies', async (c) => {
+  bridge.post('/cookies', bridgeBodyLimit(MAX_COOKIE_BODY_BYTES), async (c) => {
     const posted = await c.req.json<unknown>().catch(() => undefined);
     const { url, cookie } = (typeof posted === 'object' && posted !== null ? posted : {}) as Record<
       string,
@@ -56,7 +60,7 @@ export function addCookieRoutes(bridge: Hono<BridgeEnv>): void {
     return c.json({ ok: true });
   });
 
-  bridge.post('/cookies/clear', (c) => {
+  bridge.post('/cookies/clear', bridgeBodyLimit(MAX_COOKIE_BODY_BYTES), (c) => {
     const jar = c.get('jar');
     for (const { name } of jar) c.header('Set-Cookie', expiredCookie(name), { append: true });
     return c.json({ ok: true, cleared: jar.length });

@@ -19,6 +19,8 @@ export interface ForwardContext {
   /** Everything else: Node's fetch. */
   fetchRemote: Fetch;
   now(): number;
+  /** The largest service answer body handed on, in bytes; larger ones are refused. */
+  maxAnswerBytes?: number;
 }
 
 export interface ForwardResult {
@@ -31,6 +33,50 @@ export interface ForwardResult {
 export class BadRequestError extends Error {}
 /** The service gave no answer. */
 export class UnreachableError extends Error {}
+/** The service's answer was larger than the bridge hands on. */
+export class AnswerTooLargeError extends Error {}
+
+/** Far above any answer of the service's APIs and pages; keeps one call from filling memory. */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+/**
+ * Headers that describe the connection or the framing of the body. The bridge's own HTTP layer
+ * sets them from the request it builds; Node's fetch refuses most of them outright.
+ */
+const CONNECTION_HEADERS = new Set([
+  'connection',
+  'content-length',
+  'expect',
+  'host',
+  'keep-alive',
+  'proxy-connection',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+/** Error codes of Node's fetch for a request it will not send as given. */
+const REFUSED_REQUEST_CODES = new Set([
+  'UND_ERR_INVALID_ARG',
+  'UND_ERR_NOT_SUPPORTED',
+  'UND_ERR_REQ_CONTENT_LENGTH_MISMATCH',
+]);
+
+function refusedRequestCode(error: unknown): boolean {
+  const cause: unknown = error instanceof Error ? error.cause : undefined;
+  if (typeof cause !== 'object' || cause === null || !('code' in cause)) return false;
+  return typeof cause.code === 'string' && REFUSED_REQUEST_CODES.has(cause.code);
+}
+
+/** Refuses a header the app may not set itself. */
+function checkHeaderNames(headers: Readonly<Record<string, string>>): void {
+  for (const name of Object.keys(headers)) {
+    if (CONNECTION_HEADERS.has(name.toLowerCase())) {
+      throw new BadRequestError(`the ${name} header is set by the bridge, not by the app`);
+    }
+  }
+}
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
@@ -80,7 +126,39 @@ function redirectTarget(response: Response, from: URL): string {
   }
 }
 
-async function toBridgeResponse(response: Response): Promise<BridgeResponse> {
+/**
+ * The answer's body as text, read as it streams in and given up as soon as it passes `maxBytes`
+ * (a declared length above it is refused before reading), so an endless answer costs no more
+ * memory than the cap.
+ */
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const tooLarge = () =>
+    new AnswerTooLargeError(`the service's answer is larger than ${maxBytes} bytes`);
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > maxBytes) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+async function toBridgeResponse(response: Response, maxBytes: number): Promise<BridgeResponse> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     if (name !== 'set-cookie') headers[name] = value;
@@ -91,7 +169,7 @@ async function toBridgeResponse(response: Response): Promise<BridgeResponse> {
     status: response.status,
     statusText: response.statusText,
     headers,
-    body: await response.text(),
+    body: await readCapped(response, maxBytes),
   };
 }
 
@@ -109,6 +187,8 @@ export async function forward(
   const jarCookies: string[] = [];
   let jar = request.withCredentials ? [...context.jar] : [];
   let { method, url, body, headers } = request;
+  checkHeaderNames(headers);
+  const maxAnswerBytes = context.maxAnswerBytes ?? MAX_ANSWER_BYTES;
 
   for (let hop = 0; ; hop += 1) {
     const address = new URL(url);
@@ -128,7 +208,10 @@ export async function forward(
     try {
       const own = address.origin === context.ownOrigin;
       response = await (own ? context.fetchOwn(outgoing) : context.fetchRemote(outgoing));
-    } catch {
+    } catch (error) {
+      if (refusedRequestCode(error)) {
+        throw new BadRequestError('the request cannot be sent with the headers it has');
+      }
       throw new UnreachableError(`no answer from ${address.origin}${address.pathname}`);
     }
 
@@ -143,7 +226,7 @@ export async function forward(
 
     const next = REDIRECTS.has(response.status) ? redirectTarget(response, address) : '';
     if (!next || hop >= MAX_REDIRECTS || !context.isServiceAddress(next)) {
-      return { response: await toBridgeResponse(response), jarCookies };
+      return { response: await toBridgeResponse(response, maxAnswerBytes), jarCookies };
     }
     await response.body?.cancel();
     if (

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 
-import { bridgeError, type BridgeEnv } from './bridgeEnv';
+import type { BridgeEnv } from './bridgeEnv';
 import { ownOrigin } from './ownOrigin';
 import { createPageRoute } from './pageRoute';
+import { refusalPage } from './refusalPage';
 import { isServiceAddress, type ServiceAddress } from './serviceAddresses';
 
 /**
@@ -17,12 +18,10 @@ export function addPageRoute(
   const routes = new Map<string, Hono>();
   bridge.get('/page', (c) => {
     const own = ownOrigin(c);
-    if (!own.hostIsOurs)
-      return bridgeError(c, 403, 'this server is only reached by its own address');
+    // A frame shows what this answers, so every refusal is the app's own short page.
+    if (!own.hostIsOurs) return refusalPage(c, 403);
     const fetchSite = c.req.header('sec-fetch-site');
-    if (fetchSite !== undefined && fetchSite !== 'same-origin') {
-      return bridgeError(c, 403, 'requests from other sites are refused');
-    }
+    if (fetchSite !== undefined && fetchSite !== 'same-origin') return refusalPage(c, 403);
     let route = routes.get(own.origin);
     if (!route) {
       const services = servicesFor(own.origin);

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { setCookie } from 'hono/cookie';
 
+import { refusalPage } from './refusalPage';
+
 /** The cookie that carries the app's "Accept-Language" to the page the route redirects to. */
 export const ACCEPT_LANGUAGE_COOKIE = 'zv_accept_language';
 /** The cookie that carries the app's user agent to that page. */
@@ -43,7 +45,7 @@ export function createPageRoute(options: PageRouteOptions): Hono {
     c.header('Cache-Control', 'no-store');
     const target = webAddress(c.req.query('url'));
     if (!target || !options.isAllowed(target.href)) {
-      return c.text('this address is not served to the page view', 400);
+      return refusalPage(c, 400);
     }
     const handOver = (name: string, value: string | undefined) => {
       if (value) {

@@ -4,17 +4,41 @@ import type { RouteFailure, SimControls } from './state';
 /** A control value that could not be read, with the reason. */
 export class ControlError extends Error {}
 
-/** A non-negative whole number of milliseconds. */
+/** The longest latency: two minutes, far past any timeout the app waits for. */
+export const MAX_LATENCY_MS = 120_000;
+/** The longest session: about the longest time a browser keeps a cookie (400 days). */
+export const MAX_SESSION_SECONDS = 400 * 24 * 60 * 60;
+/** Failing routes at once, and the length of one route's path. */
+export const MAX_FAILURES = 200;
+export const MAX_FAILURE_PATH_LENGTH = 1024;
+/** A version is at most this many dot-separated parts, each and the build at most 9 digits. */
+const VERSION = /^(\d{1,9}(?:\.\d{1,9}){0,5})(?:\+(\d{1,9}))?$/;
+
+/** A number given as JSON or as an environment text. */
+function numberOf(value: unknown): unknown {
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+}
+
+function isWholeIn(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** A whole number of milliseconds from 0 to `MAX_LATENCY_MS`. */
 export function parseLatency(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 0) {
-    throw new ControlError(`latency must be a whole number of milliseconds, not ${String(value)}`);
+  const number = numberOf(value);
+  if (!isWholeIn(number, 0, MAX_LATENCY_MS)) {
+    throw new ControlError(
+      `latency must be a whole number of milliseconds from 0 to ${MAX_LATENCY_MS}, not ${String(value)}`,
+    );
   }
   return number;
 }
 
 function failureOf(path: string, outcome: string): RouteFailure {
   if (path === '') throw new ControlError('a failure needs a path');
+  if (path.length > MAX_FAILURE_PATH_LENGTH) {
+    throw new ControlError(`a failure's path is at most ${MAX_FAILURE_PATH_LENGTH} characters`);
+  }
   if (outcome === 'malformed') return { path, malformed: true };
   const status = Number(outcome);
   if (!Number.isInteger(status) || status < 400 || status > 599) {
@@ -27,26 +51,38 @@ function failureOf(path: string, outcome: string): RouteFailure {
 
 /** "path=500,path=malformed"; the status or "malformed" follows the path's last "=". */
 export function parseFailures(text: string): RouteFailure[] {
-  return text
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '')
-    .map((entry) => {
-      const cut = entry.lastIndexOf('=');
-      if (cut < 0) throw new ControlError(`a failure is "path=status", not "${entry}"`);
-      return failureOf(entry.slice(0, cut).trim(), entry.slice(cut + 1).trim());
-    });
+  return checkCount(
+    text
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '')
+      .map((entry) => {
+        const cut = entry.lastIndexOf('=');
+        if (cut < 0) throw new ControlError(`a failure is "path=status", not "${entry}"`);
+        return failureOf(entry.slice(0, cut).trim(), entry.slice(cut + 1).trim());
+      }),
+  );
+}
+
+function checkCount(failures: RouteFailure[]): RouteFailure[] {
+  if (failures.length > MAX_FAILURES) {
+    throw new ControlError(`at most ${MAX_FAILURES} routes fail at once`);
+  }
+  return failures;
 }
 
 /** A failure list as JSON gives it: path with a status from 400 to 599, or malformed. */
 export function checkFailures(value: unknown): RouteFailure[] {
   if (!Array.isArray(value)) throw new ControlError('failures must be a list');
+  if (value.length > MAX_FAILURES) {
+    throw new ControlError(`at most ${MAX_FAILURES} routes fail at once`);
+  }
   return value.map((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null)
       throw new ControlError('a failure is an object');
     const { path, status, malformed } = entry as Partial<Record<keyof RouteFailure, unknown>>;
     if (typeof path !== 'string') throw new ControlError('a failure needs a path');
-    if (malformed === true) return { path, malformed: true };
+    if (malformed === true) return failureOf(path, 'malformed');
     return failureOf(path, String(status));
   });
 }
@@ -95,7 +131,7 @@ export function checkMaintenance(value: unknown, now: number): SimControls['main
 export function parseAndroidVersion(text: string): SimControls['androidVersion'] {
   const value = text.trim();
   if (value === '') return null;
-  const match = /^(\d+(?:\.\d+)*)(?:\+(\d+))?$/.exec(value);
+  const match = VERSION.exec(value);
   if (!match)
     throw new ControlError(`android version is like "1.11.0" or "1.10.0+2", not "${text}"`);
   return { version: match[1], build: match[2] ?? '1' };
@@ -114,13 +150,23 @@ export function checkAndroidVersion(value: unknown): SimControls['androidVersion
   return parseAndroidVersion(`${version}+${buildText}`);
 }
 
-/** A session lifetime in whole seconds, given back in milliseconds. */
+/** A session lifetime in whole seconds (1 to `MAX_SESSION_SECONDS`), given back in milliseconds. */
 export function parseSessionSeconds(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) {
+  const number = numberOf(value);
+  if (!isWholeIn(number, 1, MAX_SESSION_SECONDS)) {
     throw new ControlError(
-      `session lifetime must be a whole number of seconds, not ${String(value)}`,
+      `session lifetime must be a whole number of seconds from 1 to ${MAX_SESSION_SECONDS}, not ${String(value)}`,
     );
   }
   return number * 1000;
+}
+
+/** A session lifetime in whole milliseconds, from one second to `MAX_SESSION_SECONDS`. */
+export function parseSessionMs(value: unknown): number {
+  if (!isWholeIn(value, 1000, MAX_SESSION_SECONDS * 1000)) {
+    throw new ControlError(
+      `sessionLifetimeMs must be a whole number of milliseconds from 1000 to ${MAX_SESSION_SECONDS * 1000}`,
+    );
+  }
+  return value;
 }

@@ -4,6 +4,7 @@ import {
   checkMaintenance,
   ControlError,
   parseLatency,
+  parseSessionMs,
 } from './controlParsers';
 import type { SimControls } from './state';
 
@@ -14,15 +15,6 @@ const knownFields: readonly (keyof SimControls)[] = [
   'androidVersion',
   'sessionLifetimeMs',
 ];
-
-function positiveMs(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1000) {
-    throw new ControlError(
-      'sessionLifetimeMs must be a whole number of milliseconds, at least 1000',
-    );
-  }
-  return value;
-}
 
 /**
  * Checks a change of the controls as JSON gives it: any of the fields of `SimControls`, each
@@ -43,6 +35,7 @@ export function controlsPatch(body: unknown, now: number): Partial<SimControls> 
   if ('failures' in fields) patch.failures = checkFailures(fields.failures);
   if ('maintenance' in fields) patch.maintenance = checkMaintenance(fields.maintenance, now);
   if ('androidVersion' in fields) patch.androidVersion = checkAndroidVersion(fields.androidVersion);
-  if ('sessionLifetimeMs' in fields) patch.sessionLifetimeMs = positiveMs(fields.sessionLifetimeMs);
+  if ('sessionLifetimeMs' in fields)
+    patch.sessionLifetimeMs = parseSessionMs(fields.sessionLifetimeMs);
   return patch;
 }

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { lifeCatalogue } from './data/lifeCatalogue';
+import { LifeCatalogue, lifeCatalogue } from './data/lifeCatalogue';
 import { memberBySubscription, type SimMember } from './data/members';
 import { HeldCouponStore } from './heldCouponStore';
+import { PlanOverrides } from './planOverrides';
 import { StayOrderStore } from './stayOrderStore';
 
 /** A route made to fail on purpose: an HTTP status, or a body that is not valid JSON. */
@@ -56,6 +57,10 @@ export function defaultControls(): SimControls {
  */
 export class SimState {
   controls: SimControls;
+  /** Plans withdrawn or ended while the service runs; `catalogue` applies them. */
+  readonly planOverrides = new PlanOverrides();
+  /** The coupon catalogue as this service offers it now. */
+  readonly catalogue: LifeCatalogue;
   /** The coupons each member holds. */
   readonly heldCoupons: HeldCouponStore;
   /** Accommodation orders placed from the app. */
@@ -71,7 +76,8 @@ export class SimState {
     private readonly startControls: SimControls = defaultControls(),
   ) {
     this.controls = cloneControls(startControls);
-    this.heldCoupons = new HeldCouponStore(lifeCatalogue, now);
+    this.catalogue = new LifeCatalogue(lifeCatalogue.menus, this.planOverrides);
+    this.heldCoupons = new HeldCouponStore(this.catalogue, now);
     this.stayOrders = new StayOrderStore(now);
   }
 
@@ -130,11 +136,12 @@ export class SimState {
   }
 
   /**
-   * Back to the start: the controls the server started with, and every member's held coupons
-   * and orders as they were. Sessions stay; `expireAllSessions` ends them.
+   * Back to the start: the controls the server started with, the whole catalogue, and every
+   * member's held coupons and orders as they were. Sessions stay; `expireAllSessions` ends them.
    */
   reset(): void {
     this.controls = cloneControls(this.startControls);
+    this.planOverrides.reset();
     this.heldCoupons.reset();
     this.stayOrders.reset();
   }

@@ -52,6 +52,19 @@ export const CONFIG_KEYS = [
   'ANTIQUE_BUSINESS_LAW_ENDPOINT',
   'OPERATING_COMPANY_ENDPOINT',
   'ACCOUNT_DELETE_ENDPOINT',
+  // the member site's top-page scripts and styles that every content block's page loads; a
+  // script or style whose address (or identifier) is empty is left out
+  'CMS_ANALYTICS_SCRIPT_URL',
+  'CMS_ANALYTICS_MEASUREMENT_ID',
+  'CMS_TAG_MANAGER_SCRIPT_URL',
+  'CMS_TAG_MANAGER_CONTAINER_ID',
+  'CMS_TRANSLATION_SCRIPT_URL',
+  'CMS_TRANSLATION_KEY',
+  'CMS_TRANSLATION_STYLE_URL',
+  'CMS_SITE_AUTH_SCRIPT_URL',
+  'CMS_JQUERY_URL',
+  // the chatbot service's launcher icon; empty shows the app's own drawing
+  'CHATBOT_ICON_URL',
   // requests: how long any request of the app may wait for its answer, in ms
   'REQUEST_TIMEOUT_MS',
 ] as const;
@@ -112,6 +125,9 @@ export const simulatedConfig: Partial<Record<ConfigKey, string>> = {
   ANTIQUE_BUSINESS_LAW_ENDPOINT: '/sim/site/legal/antique-business',
   OPERATING_COMPANY_ENDPOINT: '/sim/site/company',
   ACCOUNT_DELETE_ENDPOINT: '/sim/site/mypage/account-delete',
+  // The simulated site has no analytics, tag manager or translation service; jQuery comes from
+  // its public address, and a block still renders where it cannot be reached.
+  CMS_JQUERY_URL: 'https://code.jquery.com/jquery-3.6.0.min.js',
 };
 
 /**

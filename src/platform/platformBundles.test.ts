@@ -47,8 +47,19 @@ const capabilities = readdirSync(PLATFORM, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && existsSync(path.join(PLATFORM, entry.name, 'index.ts')))
   .map((entry) => entry.name);
 
-/** Files that only a browser can run: the web shell's bridge clients, the iframe page view. */
-const WEB_ONLY = /[/\\](bridge\w*|iframe\w*|frameSession|web[A-Z]\w*|document\w*)\.tsx?$/;
+/**
+ * Code that only a browser can run: the page's globals, frames, and the web shell's bridge on
+ * the local server. Comments are left out, so that a file may still mention them.
+ */
+const BROWSER_ONLY =
+  /\b(window|document|navigator|localStorage|sessionStorage)\.|<iframe|'\/bridge/;
+
+function isWebOnly(file: string): boolean {
+  const code = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  return BROWSER_ONLY.test(code);
+}
 
 const relative = (files: Iterable<string>) =>
   [...files].map((file) => path.relative(PLATFORM, file)).sort();
@@ -62,7 +73,7 @@ describe('platform capabilities in the two bundles', () => {
     '%s: a phone bundle carries no web-only file',
     (name) => {
       const reached = reachedFiles(path.join(PLATFORM, name, 'index.ts'), PHONE);
-      expect(relative([...reached].filter((file) => WEB_ONLY.test(file)))).toEqual([]);
+      expect(relative([...reached].filter(isWebOnly))).toEqual([]);
       expect(reached.has(path.join(PLATFORM, name, 'defaults.ts'))).toBe(true);
     },
   );
@@ -80,7 +91,7 @@ describe('platform capabilities in the two bundles', () => {
     '%s: the web default is the web shell’s own',
     (name) => {
       const reached = reachedFiles(path.join(PLATFORM, name, 'index.ts'), WEB);
-      expect([...reached].some((file) => WEB_ONLY.test(file))).toBe(true);
+      expect([...reached].some(isWebOnly)).toBe(true);
     },
   );
 });

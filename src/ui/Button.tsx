@@ -23,6 +23,8 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What assistive technology announces; an icon-only button has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_OPACITY = 0.7;
@@ -42,6 +44,7 @@ export function Button({
   textStyle,
   onPress = doNothing,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const kind = buttonKinds[type];
   // An icon-only button keeps its look when disabled: the grey fill would show as a block.
@@ -50,6 +53,7 @@ export function Button({
     <Pressable
       testID={testID}
       role="button"
+      aria-label={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -9,7 +9,7 @@ import {
 } from '../platform/browser';
 import { colors } from '../ui/theme';
 
-import { OpenBrowser } from './OpenBrowser';
+import { isPhoneBrowserAddress, OpenBrowser, openInPhoneBrowser } from './OpenBrowser';
 
 const ADDRESS = 'https://cafe.example/menu';
 
@@ -71,8 +71,56 @@ describe('OpenBrowser', () => {
 
   it('logs a failing in-app browser and goes no further', async () => {
     browser.failure = new Error('no browser');
-    await expect(OpenBrowser('')).resolves.toBeUndefined();
+    await expect(OpenBrowser(ADDRESS)).resolves.toBeUndefined();
     expect(logLines).toEqual(['Open privacy browser error no browser']);
     expect(phoneBrowser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', 'javascript:'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 'data:'],
+    ['a relative address', '/sim/site/', '(no scheme)'],
+    ['the empty text', '', '(no scheme)'],
+  ])(
+    'opens %s nowhere, in or out of the app, and logs its scheme',
+    async (_label, address, scheme) => {
+      await OpenBrowser(address);
+      browser.available = false;
+      await OpenBrowser(address);
+      expect(browser.opened).toEqual([]);
+      expect(phoneBrowser.opened).toEqual([]);
+      expect(logLines).toEqual([
+        `Open privacy browser: address not opened ${scheme}`,
+        `Open privacy browser: address not opened ${scheme}`,
+      ]);
+    },
+  );
+});
+
+describe('the phone browser', () => {
+  const STORE = 'market://details?id=zelvora';
+
+  it.each([
+    ['a web address', 'https://www.google.com/maps/place/Tokyo', true],
+    ['the app-store address of the update notice', STORE, true],
+    ['another store address', 'market://details?id=other', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ])('takes %s: %s', (_label, address, taken) => {
+    expect(isPhoneBrowserAddress(address, STORE)).toBe(taken);
+  });
+
+  it('takes no address of another kind when no store address is set', () => {
+    expect(isPhoneBrowserAddress('', '')).toBe(false);
+  });
+
+  it.each([
+    ['https://www.google.com/maps/place/Tokyo', ['https://www.google.com/maps/place/Tokyo'], []],
+    ['javascript:alert(1)', [], ['Open browser: address not opened javascript:']],
+  ])('is handed %s only when it is one it takes', async (address, opened, logged) => {
+    openInPhoneBrowser(address);
+    await Promise.resolve();
+    expect(phoneBrowser.opened).toEqual(opened);
+    expect(logLines).toEqual(logged);
   });
 });

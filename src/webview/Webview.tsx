@@ -7,6 +7,7 @@ import { config } from '../core/config';
 import { MaintainceAlert } from '../core/startup/MaintainceAlert';
 import type { MaintenanceDocument } from '../core/startup/maintenance';
 import { APP_STACK, switchStack, useStore } from '../core/state';
+import { RefreshControl } from '../platform/refresh';
 import {
   webPageView,
   type WebPageViewHandle,
@@ -62,6 +63,7 @@ export function Webview({
   injectedJavascript = '',
   header = false,
   headerClose = false,
+  refresh = false,
   setRefresh,
   loading = false,
   setLoading,
@@ -81,6 +83,8 @@ export function Webview({
   const [canGoForward, setCanGoForward] = useState(false);
   const [maintenance, setMaintenance] = useState<MaintenanceDocument | null>(null);
   const [maintenanceVisible, setMaintenanceVisible] = useState(false);
+  /** The page view's own pull-to-refresh is under way: until the reloaded page has loaded. */
+  const [pullReloading, setPullReloading] = useState(false);
 
   // The script of the screen at the time a load ends is the one that runs.
   useEffect(() => {
@@ -98,6 +102,12 @@ export function Webview({
     setPageLoading(false);
   }, []);
   const onContentProcessEnded = useForegroundReload(reloadPage);
+
+  const pullReload = useCallback(() => {
+    if (!pageViewRef.current) return;
+    setPullReloading(true);
+    reloadPage();
+  }, [reloadPage]);
 
   const hostNavigation: HostNavigation = {
     openSecondUrlPage: (address) => navigation.navigate(SECOND_URL_PAGE, { url: address }),
@@ -133,6 +143,7 @@ export function Webview({
   };
 
   const onLoadEnd = (): void => {
+    setPullReloading(false);
     const sync = (): Promise<void> =>
       syncCookieExpiration({
         url,
@@ -168,26 +179,38 @@ export function Webview({
           onClose={() => navigation.goBack()}
         />
       )}
-      {userAgent !== null && (
-        <PageView
-          ref={pageViewRef}
-          testID="webview-page"
-          style={styles.page}
-          source={source}
-          userAgent={userAgent}
-          onMessage={(event) => handleMessage(event, messageContext)}
-          onShouldStartLoadWithRequest={(request) =>
-            handleShouldStartLoadWithRequest(request, ruleContext)
-          }
-          onNavigationStateChange={(state) =>
-            handleNavigationStateChange
-              ? handleNavigationStateChange(state)
-              : handleNavigation(state, ruleContext)
-          }
-          onLoadEnd={onLoadEnd}
-          onContentProcessDidTerminate={onContentProcessEnded}
-        />
-      )}
+      <View style={styles.page}>
+        {/* Only while offered or under way; the page view keeps its place either way. */}
+        {(refresh || pullReloading) && (
+          <RefreshControl
+            refreshing={pullReloading}
+            onRefresh={pullReload}
+            enabled={refresh}
+            colors={[colors.primary]}
+            testID="webview-refresh"
+          />
+        )}
+        {userAgent !== null && (
+          <PageView
+            ref={pageViewRef}
+            testID="webview-page"
+            style={styles.page}
+            source={source}
+            userAgent={userAgent}
+            onMessage={(event) => handleMessage(event, messageContext)}
+            onShouldStartLoadWithRequest={(request) =>
+              handleShouldStartLoadWithRequest(request, ruleContext)
+            }
+            onNavigationStateChange={(state) =>
+              handleNavigationStateChange
+                ? handleNavigationStateChange(state)
+                : handleNavigation(state, ruleContext)
+            }
+            onLoadEnd={onLoadEnd}
+            onContentProcessDidTerminate={onContentProcessEnded}
+          />
+        )}
+      </View>
       <LoadingOverlay loading={loading} pageLoading={pageLoading} />
       <MaintainceAlert data={maintenance} isVisible={maintenanceVisible} />
     </View>

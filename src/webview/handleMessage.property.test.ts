@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../core/logger';
+import { isWebAddress } from '../platform/browser';
 import type { WebPageViewHandle } from '../platform/webPageView';
 
 import { handleMessage, type MessageContext } from './handleMessage';
@@ -26,7 +27,18 @@ const NAMES = [
   'AnaDp',
 ];
 const fragment = fc.oneof(
-  fc.constantFrom(...NAMES, '0', '1', '0.5', '-3', 'x', 'https://site.example/a', ''),
+  fc.constantFrom(
+    ...NAMES,
+    '0',
+    '1',
+    '0.5',
+    '-3',
+    'x',
+    'https://site.example/a',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    '',
+  ),
   fc.string({ maxLength: 6 }),
 );
 /** Message texts made of the protocol's words, numbers and noise, joined with or without blanks. */
@@ -94,7 +106,8 @@ function expectedEffects(text: string, loading: boolean, screenGives: boolean): 
     if (screenGives && loading) effects.push(['loading', false]);
   } else if (text === 'injectedJSFinished') effects.push(['pageLoading', false]);
   else if (text.includes('OpenBrowser')) {
-    if (pieces.length > 1) effects.push(['secondPage', pieces[1]]);
+    // A second page only for a web address.
+    if (pieces.length > 1 && isWebAddress(pieces[1])) effects.push(['secondPage', pieces[1]]);
   } else if (text.includes('CloseBrowser')) effects.push(['goBack']);
   else if (text.includes('openChatBot')) effects.push(['chatbot', true]);
   else if (text.includes('hideChatBot')) {

@@ -153,6 +153,19 @@ describe('handleMessage dispatch', () => {
   });
 
   it.each([
+    ['javascript:alert(parent.document.cookie)', 'javascript:'],
+    ['JAVASCRIPT:alert(1)//http', 'javascript:'],
+    ['data:text/html;base64,PHNjcmlwdD4=', 'data:'],
+    ['blob:https://site.example/1', 'blob:'],
+    ['/sim/site/terms', '(no scheme)'],
+  ])('opens no second page for "OpenBrowser %s", and logs its scheme only', (address, scheme) => {
+    const { post, trace } = messageHost();
+    post(`OpenBrowser ${address}`);
+    expect(trace).toEqual(NOTHING);
+    expect(logLines).toEqual([`OpenBrowser: address not opened ${scheme}`]);
+  });
+
+  it.each([
     ['another site', 'https://evil.example/dp/menus/M1/plans/P1?token=secret'],
     ['the member host on another scheme', 'http://site.example/stay/dp/menus/M1/plans/P1'],
     ['an unreadable address', ''],

@@ -1,9 +1,11 @@
 import { logInfo } from '../core/logger';
 import type { UserRecord } from '../core/state';
+import { isWebAddress } from '../platform/browser';
 import type { WebViewMessageEvent } from '../platform/webPageView';
 
 import { placeAccommodationOrder, type AccommodationOrders } from './accommodationOrder';
 import type { HostNavigation, PageViewAccess } from './hostNavigation';
+import { logRefusedAddress } from './OpenBrowser';
 import { addressForLog, isOnOriginOf } from './siteAddresses';
 
 /** What the message handler reads and changes of its host and screen. */
@@ -66,7 +68,10 @@ export function handleMessage(event: WebViewMessageEvent, context: MessageContex
   } else if (text === 'injectedJSFinished') {
     context.setPageLoading(false);
   } else if (text.includes('OpenBrowser')) {
-    if (pieces.length > 1) context.navigation.openSecondUrlPage(pieces[1]);
+    // Pages name the address themselves: only a web address gets a second page.
+    if (pieces.length > 1 && isWebAddress(pieces[1]))
+      context.navigation.openSecondUrlPage(pieces[1]);
+    else if (pieces.length > 1) logRefusedAddress('OpenBrowser', pieces[1]);
   } else if (text.includes('CloseBrowser')) {
     context.navigation.goBack();
   } else if (text.includes('openChatBot')) {

@@ -2,10 +2,12 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../core/logger';
+import { isWebAddress } from '../platform/browser';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { NavigationKeys } from './navigationKeys';
 import { handleNavigation, handleShouldStartLoadWithRequest } from './navigationRules';
+import { isPhoneBrowserAddress } from './OpenBrowser';
 import { ruleHost } from './testing/ruleHost';
 
 const RUNS = { numRuns: 300 };
@@ -97,8 +99,12 @@ describe('the load-request rules on any address and host', () => {
           const linking = options.keys.PROD_LINKING_ENDPOINT ?? '';
           if (state.url.includes(linking)) {
             expect(allowed).toBe(false);
-            expect(trace.phoneBrowser).toStrictEqual([state.url]);
+            // Only an address a browser may be handed leaves the app.
+            expect(trace.phoneBrowser).toStrictEqual(
+              isPhoneBrowserAddress(state.url) ? [state.url] : [],
+            );
           }
+          expect(trace.secondPages.every(isWebAddress)).toBe(true);
           if (allowed) {
             expect(trace.secondPages).toStrictEqual([]);
             expect(trace.phoneBrowser).toStrictEqual([]);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { setLogSink, type LogSink } from '../core/logger';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { NavigationKeys } from './navigationKeys';
@@ -343,5 +344,68 @@ describe('handleNavigation', () => {
       handleNavigation(navigationState(GOOGLE_MAPS), context);
       expect(result().phoneBrowser).toEqual([]);
     });
+  });
+});
+
+describe('addresses that are no web address', () => {
+  let logLines: string[];
+  let previousSink: LogSink;
+  beforeEach(() => {
+    logLines = [];
+    previousSink = setLogSink((line) => logLines.push(line));
+  });
+  afterEach(() => {
+    setLogSink(previousSink);
+  });
+
+  const loadRequest = (url: string): ShouldStartLoadRequest => ({
+    url,
+    title: '',
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+    isTopFrame: true,
+    navigationType: 'click',
+  });
+
+  it.each<RuleCase & { allowed: boolean; log: string }>([
+    {
+      name: 'a single-page host refuses a script address that names "http", and opens nothing',
+      url: 'javascript:fetch("http://x")',
+      allowed: false,
+      done: { pageLoading: [true] },
+      log: 'SecondUrlPage: address not opened javascript:',
+    },
+    {
+      name: 'an open chatbot opens no second page for a data address',
+      host: { ...browsing, chatbotOpen: true },
+      url: 'data:text/html,<script>alert(1)</script>',
+      allowed: false,
+      done: { pageLoading: [true] },
+      log: 'SecondUrlPage: address not opened data:',
+    },
+    {
+      name: 'a script address naming the outside shop never reaches the phone browser',
+      host: browsing,
+      url: 'javascript:location="https://shops.example/"',
+      allowed: false,
+      done: { pageLoading: [true], stopLoading: 1 },
+      log: 'Open browser: address not opened javascript:',
+    },
+  ])('$name', ({ host: options, url, allowed, done, log }) => {
+    const { context, result } = host(options);
+    expect(handleShouldStartLoadWithRequest(loadRequest(url), context)).toBe(allowed);
+    expect(result()).toEqual({ ...NOTHING_DONE, ...done });
+    expect(logLines).toEqual([log]);
+  });
+
+  it('a single-page host that lands on a data address goes back and opens nothing', () => {
+    const { context, result } = host();
+    handleNavigation(
+      { url: 'data:text/html,x', title: '', loading: false, canGoBack: true, canGoForward: false },
+      context,
+    );
+    expect(result()).toEqual({ ...NOTHING_DONE, goBack: 1, pageLoading: [false] });
+    expect(logLines).toEqual(['SecondUrlPage: address not opened data:']);
   });
 });

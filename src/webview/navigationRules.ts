@@ -1,9 +1,9 @@
-import { logError } from '../core/logger';
-import { linking } from '../platform/browser';
+import { isWebAddress } from '../platform/browser';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../platform/webPageView';
 
 import type { HostNavigation, PageViewAccess } from './hostNavigation';
 import { contains, containsKeyWith, keyValue, type NavigationKeys } from './navigationKeys';
+import { logRefusedAddress, openInPhoneBrowser } from './OpenBrowser';
 import {
   accommodationPlanFix,
   accommodationRegistrationFix,
@@ -32,12 +32,10 @@ export interface NavigationRuleContext {
   navigation: HostNavigation;
 }
 
-/** Hands an address to the phone's browser; whether it opened is not followed up. */
-function openInPhoneBrowser(address: string): void {
-  linking
-    .get()
-    .openURL(address)
-    .catch((error: unknown) => logError('Open browser error', error));
+/** A second page opens only for a web address; a page's "javascript:" or "data:" is dropped. */
+function openSecondPage(url: string, context: NavigationRuleContext): void {
+  if (isWebAddress(url)) context.navigation.openSecondUrlPage(url);
+  else logRefusedAddress('SecondUrlPage', url);
 }
 
 /**
@@ -59,12 +57,12 @@ export function handleShouldStartLoadWithRequest(
     return false;
   }
   if (context.isChatbotOpen() && url !== hostUrl && url !== BLANK) {
-    context.navigation.openSecondUrlPage(url);
+    openSecondPage(url, context);
     return false;
   }
   if (hostUrl === BLANK || contains(url, TRANSLATION_HOST)) return false;
   if (!context.header && contains(url, 'http') && url !== hostUrl) {
-    context.navigation.openSecondUrlPage(url);
+    openSecondPage(url, context);
     return false;
   }
 
@@ -158,7 +156,7 @@ export function handleNavigation(state: WebViewNavigation, context: NavigationRu
     }
     if (!contains(url, BLANK) && !contains(url, TRANSLATION_HOST)) {
       pageView()?.goBack();
-      context.navigation.openSecondUrlPage(url);
+      openSecondPage(url, context);
     }
   }
   PAGE_RULES.find((rule) => rule.matches(url, context))?.apply(url, context);

@@ -6,6 +6,9 @@ import { defaultControls, type SimControls } from '../state';
 import { isDisplay, samplePlan } from '../testing/catalogueSamples';
 import { bodyAs, createSimTestApp, jsonOf, memberLogins } from '../testing/simTestApp';
 
+/** A write without a body, as a JSON request. */
+const JSON_POST: RequestInit = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+
 function put(body: unknown, headers: Record<string, string> = {}): RequestInit {
   return {
     method: 'PUT',
@@ -79,7 +82,7 @@ describe('the admin routes', () => {
     state.heldCoupons.acquire(member, menu, plan, 1);
     await app.request('/sim/admin/controls', put({ latencyMs: 0, maintenance: 'open' }));
     expect(state.heldCoupons.list(member)).toHaveLength(heldAtStart + 1);
-    expect((await app.request('/sim/admin/reset', { method: 'POST' })).status).toBe(200);
+    expect((await app.request('/sim/admin/reset', JSON_POST)).status).toBe(200);
     expect(state.controls).toEqual(start);
     expect(state.heldCoupons.list(member)).toHaveLength(heldAtStart);
   });
@@ -87,9 +90,7 @@ describe('the admin routes', () => {
   it('expire every live session at once', async () => {
     const { app, cookieFor } = createSimTestApp();
     const cookies = [cookieFor(memberLogins.full), cookieFor(memberLogins.plain)];
-    const expired = await jsonOf(
-      await app.request('/sim/admin/sessions/expire', { method: 'POST' }),
-    );
+    const expired = await jsonOf(await app.request('/sim/admin/sessions/expire', JSON_POST));
     expect(expired).toEqual({ expired: 2 });
     for (const cookie of cookies) {
       const response = await app.request('/sim/api/top/users/my', {

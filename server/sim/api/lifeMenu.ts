@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 
-import { lifeCatalogue } from '../data/lifeCatalogue';
 import type { SimState } from '../state';
 
 import { jsonError } from './jsonError';
@@ -24,7 +23,7 @@ export function createLifeMenuRoutes(state: SimState): Hono<SessionEnv> {
     }
     const menuList = body.items.flatMap((item: unknown) => {
       if (!isRecord(item)) return [];
-      const match = lifeCatalogue.findPlan(idField(item, 'planID'));
+      const match = state.catalogue.findPlan(idField(item, 'planID'));
       const menuNo = idField(item, 'menuNo');
       if (!match || (menuNo !== undefined && menuNo !== String(match.menu.menuBasicInfo.menuNo))) {
         return [];
@@ -35,13 +34,13 @@ export function createLifeMenuRoutes(state: SimState): Hono<SessionEnv> {
   });
 
   routes.get('/life/menu/life_plan_list', (c) => {
-    const menu = lifeCatalogue.findMenu(c.req.query('menuNo'));
+    const menu = state.catalogue.findMenu(c.req.query('menuNo'));
     const page = Number(c.req.query('page') ?? '0');
     if (!menu) return jsonError(c, 404, 'not_found', 'メニューが見つかりません。');
     if (!Number.isInteger(page) || page < 0) {
       return jsonError(c, 400, 'bad_request', 'page は0以上の整数で指定してください。');
     }
-    const offered = lifeCatalogue.offeredMenu(menu, state.currentTime());
+    const offered = state.catalogue.offeredMenu(menu, state.currentTime());
     const plans = offered?.plans ?? [];
     const start = page * PLAN_LIST_PAGE_SIZE;
     return c.json({

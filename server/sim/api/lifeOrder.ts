@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { lifeCatalogue, isPlanLive } from '../data/lifeCatalogue';
+import { isPlanLive } from '../data/lifeCatalogue';
 import type { LifePlan, UseNum } from '../data/lifeMenus';
 import type { SimState } from '../state';
 
@@ -44,7 +44,7 @@ export function createLifeOrderRoutes(state: SimState): Hono<SessionEnv> {
     if (body.usageDiv !== DISPLAY_USAGE) {
       return jsonError(c, 400, 'bad_request', 'usageDiv が不正です。');
     }
-    const match = lifeCatalogue.findPlan(planId);
+    const match = state.catalogue.findPlan(planId);
     if (!match || String(match.menu.menuBasicInfo.menuNo) !== menuNo) {
       return jsonError(c, 404, 'not_found', 'クーポンが見つかりません。');
     }

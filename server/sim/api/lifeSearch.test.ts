@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { parseLocalDateTime } from '../data/dates';
+import { hashtags } from '../data/hashtags';
 import { lifeCatalogue } from '../data/lifeCatalogue';
 import type { MenuBasicInfo, PlanBasicInfo } from '../data/lifeMenus';
 import { bodyAs, createSimTestApp, memberLogins } from '../testing/simTestApp';
@@ -220,4 +221,39 @@ describe('search/searchAppli', () => {
       expect(response.status).toBe(400);
     },
   );
+
+  it('finds coupons for every hashtag of the coupon page, by keyword or by category, in more than one page for some', async () => {
+    const search = searcher();
+    const totals = new Map<string, number>();
+    for (const tag of hashtags) {
+      const category = tag.recommendCategoryInfomation;
+      const fields = tag.recommendKeyword
+        ? { keyword: tag.recommendKeyword }
+        : {
+            catLrgClassCd: category?.catLrgClassCd ?? '',
+            catMidClassCd: category?.catMidClassCd ?? '',
+            catSmlClassCd: category?.catSmlClassCd ?? '',
+          };
+      totals.set(tag.recommendSrchNm, (await search(appQuery(fields))).totalCount.value);
+    }
+    expect([...totals.values()].every((total) => total > 0)).toBe(true);
+    expect([...totals.values()].some((total) => total > 10)).toBe(true);
+    expect(new Set(totals.values()).size).toBeGreaterThan(3);
+  });
+
+  it('combines the shifted area codes of a chosen district with a category and a keyword', async () => {
+    const search = searcher();
+    const count = async (fields: Record<string, string>) =>
+      (await search(appQuery(fields))).totalCount.value;
+    const district = { areaMidClassCd: '130000', areaSmlClassCd: '130100' };
+    const gourmet = await count({ ...district, catLrgClassCd: '113' });
+    const yakiniku = await count({ ...district, catLrgClassCd: '113', keyword: '焼肉' });
+    expect(gourmet).toBeGreaterThan(yakiniku);
+    expect(yakiniku).toBeGreaterThan(0);
+    const menus = await allPages(search, { ...district, catLrgClassCd: '113', keyword: '焼肉' });
+    for (const menu of menus) {
+      expect(menu.menuBasicInfo).toMatchObject({ ...district, catLrgClassCd: '113' });
+      expect(JSON.stringify(menu)).toContain('焼肉');
+    }
+  });
 });

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 
-import { lifeCatalogue } from '../data/lifeCatalogue';
 import { searchMenus } from '../data/searchMenus';
 import type { SimState } from '../state';
 
@@ -17,7 +16,7 @@ export function createLifeSearchRoutes(state: SimState): Hono<SessionEnv> {
     const parsed = parseSearchQuery((name) => c.req.query(name));
     if ('error' in parsed) return jsonError(c, 400, 'bad_request', parsed.error);
     const { search, pageNumber, pageSize } = parsed;
-    const found = searchMenus(lifeCatalogue, search, state.currentTime());
+    const found = searchMenus(state.catalogue, search, state.currentTime());
     const start = pageNumber * pageSize;
     return c.json({
       totalCount: { value: found.length, relation: 'eq' },

@@ -107,9 +107,9 @@ const accordionCss = `.lfb_contents .service__head{font-weight:bold;padding:12px
 .lfb_contents .close{text-align:center;font-size:12px;color:#666;margin:4px 0 8px;display:none;}
 .lfb_contents .sub{display:none;overflow:hidden;}`;
 
-const seidoHtml = `<div class="top-blockcontents-seido__koma">
+const seidoHtml = `<div class="top-blockcontents-seido">
 <h2 class="c-title">人気の制度・サービス</h2>
-<ul>
+<ul class="top-blockcontents-seido__koma">
 <li><a href="/mypage/subsidy-coupon"><img src="${cmsPictureSrc('campaign-point.svg')}" alt="補助金クーポン"><span>補助金クーポン</span></a></li>
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=111"><img src="${cmsPictureSrc('campaign-guide.svg')}" alt="健康サポート"><span>健康サポート</span></a></li>
 <li><a href="/life/menus?type=1&amp;catLrgClassCd=109"><img src="${cmsPictureSrc('pickup-leisure.svg')}" alt="育児サポート"><span>育児サポート</span></a></li>
@@ -128,6 +128,7 @@ const rankingNames = [
 
 const rankingHtml = `<div class="new_ranking">
 <h2 class="c-title">クーポン利用ランキング</h2>
+<div class="ranking_scroller">
 <ol class="ranking_list">
 ${rankingNames
   .map(
@@ -136,6 +137,7 @@ ${rankingNames
   )
   .join('\n')}
 </ol>
+</div>
 </div>`;
 
 const swiperHtml = `<div class="c-carousel c-carousel--roundedArrow">
@@ -279,7 +281,7 @@ const rows: readonly Row[] = [
     {
       kind: 'full_html',
       html: rankingHtml,
-      css: '.ranking_list{list-style:none;padding:0;}.rank_mark{display:inline-block;font-weight:bold;color:#c00;}',
+      css: '.ranking_scroller{overflow-x:auto;}.ranking_list{list-style:none;padding:0;display:flex;flex-wrap:nowrap;}.ranking_list li{flex:0 0 auto;}.rank_mark{display:inline-block;font-weight:bold;color:#c00;}',
       js: '',
     },
   ],

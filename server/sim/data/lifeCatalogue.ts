@@ -1,3 +1,5 @@
+import type { PlanOverrides } from '../planOverrides';
+
 import { parseLocalDateTime, startOfUtcDay } from './dates';
 import { buildLifeMenus, type LifeMenu, type LifePlan } from './lifeMenus';
 
@@ -22,7 +24,11 @@ export class LifeCatalogue {
   private readonly byMenuNo = new Map<string, LifeMenu>();
   private readonly byPlanId = new Map<string, PlanMatch>();
 
-  constructor(menus: readonly LifeMenu[]) {
+  /** @param overrides withdrawals and early ends applied to every look-up, when given */
+  constructor(
+    menus: readonly LifeMenu[],
+    private readonly overrides?: PlanOverrides,
+  ) {
     this.menus = menus;
     for (const menu of menus) {
       this.byMenuNo.set(String(menu.menuBasicInfo.menuNo), menu);
@@ -36,12 +42,23 @@ export class LifeCatalogue {
   }
 
   findPlan(planId: number | string | undefined | null): PlanMatch | undefined {
-    return planId === undefined || planId === null ? undefined : this.byPlanId.get(String(planId));
+    const match =
+      planId === undefined || planId === null ? undefined : this.byPlanId.get(String(planId));
+    if (!match || !this.overrides) return match;
+    const plan = this.overrides.apply(match.plan);
+    return plan && { menu: this.withOverrides(match.menu), plan };
+  }
+
+  /** The menu with the overrides applied to its plans. */
+  private withOverrides(menu: LifeMenu): LifeMenu {
+    const overrides = this.overrides;
+    if (!overrides) return menu;
+    return { ...menu, plans: menu.plans.flatMap((plan) => overrides.apply(plan) ?? []) };
   }
 
   /** The menu as offered now: only its live plans; undefined when none is left. */
   offeredMenu(menu: LifeMenu, now: number): LifeMenu | undefined {
-    const plans = menu.plans.filter((plan) => isPlanLive(plan, now));
+    const plans = this.withOverrides(menu).plans.filter((plan) => isPlanLive(plan, now));
     return plans.length === 0 ? undefined : { ...menu, plans };
   }
 

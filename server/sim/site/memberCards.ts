@@ -20,14 +20,27 @@ export function couponCode(member: SimMember, planId: string): string {
     .replace(/(\d{4})(\d{4})/, '$1 $2');
 }
 
-/** How the member's points were earned and spent: a short history that ends at the total. */
+/**
+ * How the member's points were earned and spent over the last year, newest first: a monthly
+ * bonus each month, one coupon use and one exchange; the changes add up to the total.
+ */
 export function pointHistory(member: SimMember): { date: string; label: string; change: number }[] {
   if (member.totalPoint === 0) return [];
-  const earned = Math.round(member.totalPoint * 0.6);
-  const rest = member.totalPoint - earned;
+  const months = 10;
+  const bonus = Math.floor((member.totalPoint * 0.6) / months);
+  const rest = member.totalPoint - bonus * months;
+  const monthly = Array.from({ length: months }, (_, i) => {
+    const month = 12 - i;
+    return {
+      date: `2024/${String(month).padStart(2, '0')}/01`,
+      label: '月間ご利用ボーナス',
+      change: bonus,
+    };
+  });
   return [
-    { date: '2024/12/01', label: '月間ご利用ボーナス', change: earned },
+    ...monthly.slice(0, 1),
     { date: '2024/11/18', label: 'クーポン利用（飲食）', change: rest + 500 },
     { date: '2024/11/02', label: 'ポイント交換（電子マネー）', change: -500 },
+    ...monthly.slice(1),
   ];
 }

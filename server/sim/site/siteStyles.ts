@@ -53,7 +53,7 @@ h1{font-size:20px;margin:16px 0 12px}h2{font-size:17px;margin:20px 0 8px}
 .sm-header-button{border:0;background:none;font-size:14px}
 .map-wrapper{position:relative;height:60vh;background:#e8efe3;overflow:hidden}.map-wrapper svg{width:100%;height:100%}
 .map-pin{position:absolute;transform:translate(-50%,-100%);background:#d7000f;color:#fff;font-size:11px;padding:2px 6px;border-radius:10px;white-space:nowrap;text-decoration:none}
-.ul-widget-main-window{position:fixed;right:12px;bottom:84px;width:300px;max-width:calc(100% - 24px);background:#fff;border-radius:10px;box-shadow:0 4px 16px rgba(0,0,0,.25);z-index:20}
+.ul-widget-main-window{position:fixed;right:12px;bottom:84px;width:300px;max-width:calc(100% - 24px);max-height:calc(100% - 96px);overflow:auto;background:#fff;border-radius:10px;box-shadow:0 4px 16px rgba(0,0,0,.25);z-index:20}
 .ul-widget-main-window.ul-widget-hide{display:none}
 .ul-widget-header{display:flex;justify-content:space-between;align-items:center;background:#d7000f;color:#fff;padding:8px 12px;border-radius:10px 10px 0 0}
 .v2-popup-close-btn{border:0;background:none;color:#fff;font-size:20px}

@@ -1,9 +1,10 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { AppContext, type Store } from './AppContext';
 import { AppReducer } from './AppReducer';
 import { CouponReducer } from './CouponReducer';
 import { AppInitialState, CouponInitialState, UserInitialState } from './initialStates';
+import { createLikedPlansSource, LikedPlansSourceContext } from './likedPlansSource';
 import { UserReducer } from './UserReducer';
 
 /** Holds the three pieces of shared state for everything below it. */
@@ -15,5 +16,16 @@ export function StateProvider({ children }: { children?: ReactNode }) {
     () => ({ appState, appDispatch, userState, userDispatch, couponState, couponDispatch }),
     [appState, userState, couponState],
   );
-  return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
+  // The favourites again, for the coupon cards: each follows only its own plan.
+  const [likedPlans] = useState(() =>
+    createLikedPlansSource(CouponInitialState.likedPlans, couponDispatch),
+  );
+  useLayoutEffect(() => likedPlans.publish(couponState.likedPlans), [likedPlans, couponState]);
+  return (
+    <AppContext.Provider value={store}>
+      <LikedPlansSourceContext.Provider value={likedPlans}>
+        {children}
+      </LikedPlansSourceContext.Provider>
+    </AppContext.Provider>
+  );
 }

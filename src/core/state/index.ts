@@ -27,3 +27,13 @@ export type {
 export { UserReducer } from './UserReducer';
 export { useStore } from './useStore';
 export { withStore, type StoreScreenProps } from './withStore';
+export { LikedPlansKeeper, withLikedPlansKeeper } from './LikedPlansKeeper';
+export {
+  createLikedPlansSource,
+  isPlanInList,
+  LikedPlansSourceContext,
+  useIsPlanLiked,
+  useLikedPlansSource,
+  type LikedPlansSource,
+} from './likedPlansSource';
+export { createLikedPlansWriter, favoriteCouponKey, likedPlansText } from './persistLikedPlans';

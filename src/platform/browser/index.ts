@@ -6,6 +6,7 @@ import type { InAppBrowser, Linking } from './types';
 export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult, Linking } from './types';
 export { RecordingInAppBrowser } from './recordingInAppBrowser';
 export { RecordingLinking } from './recordingLinking';
+export { isWebAddress, schemeForLog } from './webAddress';
 
 /** Opening an address in the phone's browser or app store. */
 export const linking = createSlot<Linking>(defaultLinking);

@@ -32,7 +32,7 @@ export class FakeWebPageViewInstance implements WebPageViewHandle {
   private sourceUri: string;
 
   constructor(private currentProps: WebPageViewProps) {
-    this.sourceUri = currentProps.source.uri;
+    this.sourceUri = currentProps.source.uri ?? '';
     this.state = blankState(this.sourceUri);
   }
 
@@ -52,8 +52,9 @@ export class FakeWebPageViewInstance implements WebPageViewHandle {
   /** Takes the props of a new render; a new source address starts the view over on it. */
   update(props: WebPageViewProps): void {
     this.currentProps = props;
-    if (props.source.uri !== this.sourceUri) {
-      this.sourceUri = props.source.uri;
+    const uri = props.source.uri ?? '';
+    if (uri !== this.sourceUri) {
+      this.sourceUri = uri;
       this.state = blankState(this.sourceUri);
     }
   }

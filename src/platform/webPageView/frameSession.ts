@@ -1,4 +1,5 @@
 import { evaluateInPage } from './evaluateInPage';
+import { FRAME_MESSAGE_PROPERTY, htmlSourceDocument } from './htmlSourceDocument';
 import { installMessageBridge } from './installMessageBridge';
 import { keepWindowsInFrame } from './keepWindowsInFrame';
 import { loadRequest, messageEvent } from './navigationRecords';
@@ -68,6 +69,7 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
   dispose(): void {
     this.disposed = true;
     this.frame.removeEventListener('load', this.onFrameLoad);
+    Reflect.deleteProperty(this.frame, FRAME_MESSAGE_PROPERTY);
   }
 
   get state(): WebViewNavigation {
@@ -82,8 +84,26 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
 
   /** Loads a (new) source as the page after the current one. */
   loadSource(source: WebViewSource, userAgent: string | undefined): void {
+    if (source.html !== undefined) {
+      this.loadHtml(source.html, source.baseUrl);
+      return;
+    }
     const uri = this.absolute(source.uri);
     this.send(this.options.firstLoadAddress(uri, source, userAgent), uri, 'push', 0);
+  }
+
+  /**
+   * Shows a document the app made: the frame's own document of the app's origin, whose
+   * scripts can post messages from the start.
+   */
+  private loadHtml(html: string, baseUrl: string | undefined): void {
+    if (this.disposed) return;
+    Object.defineProperty(this.frame, FRAME_MESSAGE_PROPERTY, {
+      value: (data: unknown) => this.deliverMessage(String(data)),
+      configurable: true,
+    });
+    this.begin({ address: 'about:srcdoc', url: baseUrl ?? 'about:blank', kind: 'push', delta: 0 });
+    this.frame.srcdoc = htmlSourceDocument(html, baseUrl);
   }
 
   injectJavaScript(script: string): void {

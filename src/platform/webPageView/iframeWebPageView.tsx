@@ -76,11 +76,20 @@ export function createIframeWebPageView(
       };
     }, []);
 
-    const uri = props.source.uri;
+    const { uri, html, baseUrl } = props.source;
     useEffect(() => {
-      const { source, userAgent } = propsRef.current;
-      sessionRef.current?.loadSource({ ...source, uri }, userAgent);
-    }, [uri]);
+      const { userAgent } = propsRef.current;
+      if (html === undefined) {
+        // An empty address has nothing to load: the view stays blank, as a phone's does.
+        if (uri === undefined || uri === '') return;
+        sessionRef.current?.loadSource(
+          { uri, headers: propsRef.current.source.headers },
+          userAgent,
+        );
+      } else {
+        sessionRef.current?.loadSource({ html, baseUrl }, userAgent);
+      }
+    }, [uri, html, baseUrl]);
 
     useImperativeHandle(
       ref,
@@ -96,7 +105,13 @@ export function createIframeWebPageView(
 
     return (
       <View style={[styles.container, props.style]} testID={props.testID}>
-        <iframe ref={frameRef} title="web page" sandbox={FRAME_SANDBOX} style={frameStyle} />
+        <iframe
+          ref={frameRef}
+          title="web page"
+          sandbox={FRAME_SANDBOX}
+          style={frameStyle}
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+        />
       </View>
     );
   }

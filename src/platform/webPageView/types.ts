@@ -22,17 +22,33 @@ export interface WebViewMessageEvent {
   nativeEvent: WebViewNavigation & { data: string };
 }
 
-export interface WebViewSource {
+/** An address to load, with the headers of its first request. */
+export interface WebViewUriSource {
   uri: string;
   headers?: Record<string, string>;
+  html?: undefined;
+  baseUrl?: undefined;
 }
+
+/** A document the app hands the view itself, with the address its relative addresses start from. */
+export interface WebViewHtmlSource {
+  html: string;
+  baseUrl?: string;
+  uri?: undefined;
+  headers?: undefined;
+}
+
+export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
 
 /** The props of the embedded page view, after `react-native-webview`. */
 export interface WebPageViewProps {
   source: WebViewSource;
   userAgent?: string;
   style?: StyleProp<ViewStyle>;
+  /** Run in the page after each load. */
   injectedJavaScript?: string;
+  /** False keeps the page from scrolling inside the view. Default true. */
+  scrollEnabled?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;

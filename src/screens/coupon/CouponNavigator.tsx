@@ -1,3 +1,39 @@
-import { placeholderStack } from '../main/placeholderStacks';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export const CouponNavigator = placeholderStack('CouponPage', false);
+import { SecondUrlPage } from '../../webview';
+import { AreaSelectPage } from '../area/AreaSelectPage';
+import { AreaSettingsPage } from '../area/AreaSettingsPage';
+
+import { CouponPage } from './CouponPage';
+import type { CouponStackParamList } from './couponRoutes';
+import { CouponSearchResultPage } from './CouponSearchResultPage';
+import { CouponDetailPage } from './pages/CouponDetailPage';
+import { MoreCouponsPage } from './pages/MoreCouponsPage';
+import { TagFilterResultPage } from './TagFilterResultPage';
+
+const Stack = createStackNavigator<CouponStackParamList>();
+
+// The area pages are left through their own buttons, which keep or drop the choice.
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+
+const overScreen: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The Coupon tab's stack; every screen draws its own header. */
+export function CouponNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="CouponPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CouponPage" component={CouponPage} />
+      <Stack.Screen name="TagFilterResultPage" component={TagFilterResultPage} />
+      <Stack.Screen name="CouponSearchResultPage" component={CouponSearchResultPage} />
+      <Stack.Screen name="CouponDetailPage" component={CouponDetailPage} />
+      <Stack.Screen name="SecondUrlPage" component={SecondUrlPage} />
+      <Stack.Screen name="AreaSettingsPage" component={AreaSettingsPage} options={noSwipeBack} />
+      <Stack.Screen name="AreaSelectPage" component={AreaSelectPage} options={noSwipeBack} />
+      <Stack.Screen name="MoreCouponsPage" component={MoreCouponsPage} options={overScreen} />
+    </Stack.Navigator>
+  );
+}

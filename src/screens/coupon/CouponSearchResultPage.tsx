@@ -1,4 +1,108 @@
-import { MainPagePlaceholder } from '../main/placeholderPages';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-/** Replaced by the coupon search's result screen. */
-export const CouponSearchResultPage = MainPagePlaceholder;
+import { useStore } from '../../core/state';
+import { memberKeyOf } from '../../core/storage';
+import { useFocusLoad, useMaintenanceCheck } from '../shared';
+
+import { CouponResultsView } from './CouponResultsView';
+import { filterListParams } from './couponSearchParams';
+import { hasAnyFilter, withFilter, type FilterEntry, type FilterType } from './filterEntries';
+import { loadMyAreaTags } from './myAreaTags';
+import { CouponSearch } from './search/CouponSearch';
+import {
+  applyResultTagPress,
+  clearSelection,
+  rowOfFilter,
+  settleFilters,
+} from './searchResultTagPress';
+import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagPress } from './tags/Tags';
+import { useCouponResults } from './useCouponResults';
+
+/** What the search entry hands the search results. */
+export interface CouponSearchResultParams {
+  /** The filter list: area, category and keyword, values null where nothing was chosen. */
+  data: FilterEntry[];
+  /** The hashtag chips. */
+  tagDatas: TagRecord[];
+}
+
+type ResultRoutes = { CouponSearchResultPage: CouponSearchResultParams };
+
+/** The coupons of the filters chosen in the search entry, which the chip rows can change. */
+export function CouponSearchResultPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ResultRoutes, 'CouponSearchResultPage'>>();
+  const { userState } = useStore();
+  const memberKey = memberKeyOf(userState.user);
+  const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();
+
+  const [hashtagChips, setHashtagChips] = useState<TagRecord[]>(() => [...params.tagDatas]);
+  const [locationChips, setLocationChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
+  const [filters, setFilters] = useState(() => settleFilters(params.data, params.tagDatas));
+
+  const search = useMemo(() => filterListParams(filters), [filters]);
+  const results = useCouponResults(search);
+  const { reload } = results;
+
+  // A new search from the search entry replaces the filters and the hashtag chips.
+  const shownData = useRef(params.data);
+  useEffect(() => {
+    if (params.data === shownData.current) return;
+    shownData.current = params.data;
+    setHashtagChips([...params.tagDatas]);
+    setFilters(settleFilters(params.data, params.tagDatas));
+    checkMaintenance();
+  }, [params, checkMaintenance]);
+
+  // Every change of the filters searches again from the first page.
+  useEffect(() => {
+    reload();
+  }, [filters, reload]);
+
+  useFocusLoad(() => {
+    checkMaintenance();
+    void loadMyAreaTags(memberKey).then((tags) => {
+      if (tags !== null) setLocationChips(tags);
+    });
+  });
+
+  const tagPress: TagPress = (chip, type) => {
+    setFilters(settleFilters(applyResultTagPress(filters, chip, type), hashtagChips));
+  };
+
+  const pressDelete = (type: FilterType) => {
+    clearSelection(rowOfFilter(type) === 'location' ? locationChips : hashtagChips);
+    setFilters(settleFilters(withFilter(filters, type, null), hashtagChips));
+  };
+
+  return (
+    <CouponResultsView
+      maintenanceNotice={maintenanceNotice}
+      search={
+        <CouponSearch
+          input={hasAnyFilter(filters)}
+          filterData={filters}
+          pressDelete={pressDelete}
+          pressInput={() =>
+            navigation.navigate('CouponSearchActivePage', { tagDatas: hashtagChips })
+          }
+        />
+      }
+      hashtags={{ tags: hashtagChips }}
+      locations={{ tags: locationChips }}
+      tagPress={tagPress}
+      results={results}
+      onRefresh={() => reload({ refreshing: true })}
+      onBack={() => navigation.dispatch(StackActions.popToTop())}
+    />
+  );
+}

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainPagePlaceholder } from '../main/placeholderPages';
+import { CouponSearchActivePage } from './CouponSearchActivePage';
 
 /** The main stack's pages of the coupon family. */
 export const couponPages = {
-  CouponSearchActivePage: MainPagePlaceholder,
+  CouponSearchActivePage,
 } satisfies Record<string, ComponentType>;

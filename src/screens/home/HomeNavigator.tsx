@@ -1,3 +1,22 @@
-import { placeholderStack } from '../main/placeholderStacks';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const HomeNavigator = placeholderStack('HomePage', true);
+import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
+import { homeHeaderOptions } from '../main/homeHeaderOptions';
+
+import { HomeDetailPage } from './HomeDetailPage';
+import { HomePage } from './HomePage';
+import { tabStackScreens } from './tabStackScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The Home tab's stack: the feed, the detail page its links open, and the shared tab pages. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomePage" component={HomePage} options={homeHeaderOptions()} />
+      <Stack.Screen name={HOME_DETAIL_PAGE} component={HomeDetailPage} />
+      {tabStackScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,3 +1,5 @@
-import { placeholderStack } from '../main/placeholderStacks';
+import { MemberIdPage } from './MemberIdPage';
+import { webTabStack } from './webTabStack';
 
-export const MemberIdNavigator = placeholderStack('MemberIdPage', true);
+/** The member-card tab's stack. */
+export const MemberIdNavigator = webTabStack('MemberIdPage', MemberIdPage);

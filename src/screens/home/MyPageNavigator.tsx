@@ -1,3 +1,5 @@
-import { placeholderStack } from '../main/placeholderStacks';
+import { MyPage } from './MyPage';
+import { webTabStack } from './webTabStack';
 
-export const MyPageNavigator = placeholderStack('MyPages', true);
+/** The my-page tab's stack. */
+export const MyPageNavigator = webTabStack('MyPages', MyPage);

@@ -1,3 +1,5 @@
-import { placeholderStack } from '../main/placeholderStacks';
+import { RoduvPage } from './RoduvPage';
+import { webTabStack } from './webTabStack';
 
-export const RoduvNavigator = placeholderStack('RoduvPage', true);
+/** The points tab's stack. */
+export const RoduvNavigator = webTabStack('RoduvPage', RoduvPage);

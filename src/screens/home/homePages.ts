@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainPagePlaceholder } from '../main/placeholderPages';
+import { MyPageHeader } from './MyPageHeader';
 
 /** The main stack's pages of the home family. */
 export const homePages = {
-  MyPageHeader: MainPagePlaceholder,
+  MyPageHeader,
 } satisfies Record<string, ComponentType>;

@@ -1,14 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import { SECOND_URL_PAGE, SecondUrlPage } from '../../webview';
 import { homeHeaderOptions } from '../main/homeHeaderOptions';
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+
+import { HojoCouponPage } from './HojoCouponPage';
+import { NotificationDetailsPage } from './NotificationDetailsPage';
+import { NotificationPage } from './NotificationPage';
+import { RoduvPointPage } from './RoduvPointPage';
+import {
+  HOJO_COUPON_PAGE,
+  NOTIFICATION_DETAILS_PAGE,
+  NOTIFICATION_PAGE,
+  RODUV_POINT_PAGE,
+} from './tabStackRoutes';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
-
-function Pending() {
-  return <PlaceholderScreen name="…" actions={[]} />;
-}
 
 /**
  * The pages every member-site tab stack (Home, Roduv, MyPage, MemberId) lays over its first
@@ -19,21 +26,26 @@ export function tabStackScreens(Stack: Stack) {
   return (
     <Stack.Group>
       <Stack.Screen
-        name="NotificationPage"
-        component={Pending}
+        name={NOTIFICATION_PAGE}
+        component={NotificationPage}
         options={homeHeaderOptions({ notificationActive: true })}
       />
       <Stack.Screen
-        name="HojoCouponPage"
-        component={Pending}
+        name={NOTIFICATION_DETAILS_PAGE}
+        component={NotificationDetailsPage}
+        options={homeHeaderOptions({ notificationActive: true })}
+      />
+      <Stack.Screen
+        name={HOJO_COUPON_PAGE}
+        component={HojoCouponPage}
         options={homeHeaderOptions({ hojoCouponActive: true })}
       />
       <Stack.Screen
-        name="RoduvPointPage"
-        component={Pending}
+        name={RODUV_POINT_PAGE}
+        component={RoduvPointPage}
         options={homeHeaderOptions({ roduvPointActive: true })}
       />
-      <Stack.Screen name="SecondUrlPage" component={Pending} />
+      <Stack.Screen name={SECOND_URL_PAGE} component={SecondUrlPage} />
     </Stack.Group>
   );
 }

@@ -1,14 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme';
+import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The Home tab refreshes the header summary when it opens: the service agrees with the record.
+beforeEach(() => {
+  httpTransport.set(homeServiceTransport({ points: 480, subsidyCoupons: true, cafe: false }));
+});
 
 function renderMain() {
   const navigation = createNavigationContainerRef<MainStackParamList>();
@@ -23,7 +30,7 @@ function renderMain() {
 
 const TABS = [
   ['Home', 'ホーム', 'HomePage', true],
-  ['Search', '探す', 'カテゴリから探す', false],
+  ['Search', '探す', 'SearchPage', false],
   ['Coupon', 'クーポン', 'CouponPage', false],
   ['Roduv', 'ゼルポ', 'RoduvPage', true],
   ['MyPage', 'マイページ', 'MyPages', true],
@@ -31,7 +38,11 @@ const TABS = [
 ] as const;
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const heading = (name: string) => screen.queryByRole('heading', { name });
+/** A tab's first page: the placeholders name themselves in a heading, the Home feed by its id. */
+const heading = (name: string) =>
+  name === 'HomePage'
+    ? (shownOf(screen.queryAllByTestId('home-page')) ?? null)
+    : screen.queryByRole('heading', { name });
 
 /** The one element on show among those found: inactive tabs and covered cards stay mounted. */
 function shownOf(found: HTMLElement[]): HTMLElement | undefined {
@@ -64,11 +75,11 @@ describe('the main tabs', () => {
   it.each(TABS)(
     'shows the %s tab on its first page, with HeaderHome: %s',
     (name, title, firstPage, withHeader) => {
-      renderMain();
+      const navigation = renderMain();
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(heading(firstPage) ?? shownOf(screen.queryAllByText(firstPage))).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe(firstPage);
       expect(headerShown()).toBe(withHeader);
     },
   );
@@ -87,10 +98,12 @@ describe('the main tabs', () => {
 
 describe('the header in the tabs', () => {
   it('opens the notices inside the current tab with their shortcut active', () => {
-    renderMain();
+    const navigation = renderMain();
     fireEvent.click(tab('Roduv'));
-    fireEvent.click(screen.getByRole('button', { name: 'お知らせ' }));
-    expect(heading('NotificationPage')).not.toBeNull();
+    const shortcut = shownOf(screen.getAllByRole('button', { name: 'お知らせ' }));
+    if (!shortcut) throw new Error('no お知らせ on show');
+    fireEvent.click(shortcut);
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationPage');
     expect(tab('Roduv').getAttribute('aria-selected')).toBe('true');
     expect(inkOfText('お知らせ')).toBe(cssColor(colors.primary));
     expect(inkOfText('補助クーポン')).toBe(cssColor(colors.grayDark));
@@ -100,13 +113,13 @@ describe('the header in the tabs', () => {
     ['補助クーポン', 'HojoCouponPage', '補助クーポン'],
     ['header-points', 'RoduvPointPage', '480'],
   ])('opens %s as %s with that element active', (control, page, activeText) => {
-    renderMain();
+    const navigation = renderMain();
     const button = control.startsWith('header-')
       ? shownOf(screen.getAllByTestId(control))
       : screen.getByRole('button', { name: control });
     if (!button) throw new Error(`no ${control} on show`);
     fireEvent.click(button);
-    expect(heading(page)).not.toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe(page);
     expect(inkOfText(activeText)).toBe(cssColor(colors.primary));
   });
 

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { withLikedPlansKeeper } from '../../core/state';
+
 import { HomeTabs } from './HomeTabs';
 import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
 import { mainPages } from './mainPages';
@@ -14,7 +16,11 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="HomeTabs"
+      screenOptions={{ headerShown: false }}
+      layout={withLikedPlansKeeper}
+    >
       <Stack.Screen name="HomeTabs" component={HomeTabs} />
       <Stack.Group screenOptions={mainPageGroupOptions}>
         {MAIN_PAGE_ROUTES.map((name) => (

@@ -3,7 +3,10 @@ import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type * as ReactNative from 'react-native';
 import type { TextProps } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { httpTransport } from '../../platform/httpTransport';
+import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { renderWithStore } from './testing/renderWithStore';
@@ -22,6 +25,10 @@ vi.mock('react-native', async (importOriginal) => {
     });
   }
   return { ...native, Text };
+});
+
+beforeEach(() => {
+  httpTransport.set(homeServiceTransport({ points: 75, subsidyCoupons: false, cafe: false }));
 });
 
 function renderMain() {
@@ -63,8 +70,8 @@ describe('text at an enlarged system font', () => {
     expect(sizing(text)).toEqual(['false', size]);
   });
 
-  it('lets ordinary text follow the system font', () => {
+  it('lets ordinary text follow the system font', async () => {
     renderMain();
-    expect(screen.getByRole('heading', { name: 'HomePage' }).dataset.fontScaling).toBe('true');
+    expect((await screen.findByText('今月のおすすめ')).dataset.fontScaling).toBe('true');
   });
 });

@@ -1,0 +1,19 @@
+/**
+ * Whether `address` is an absolute http or https address: the only kind the app hands to a
+ * browser or a second page. Every other scheme is refused, above all "javascript:", "data:"
+ * and "blob:", whose content would run with the rights of whoever opens them.
+ */
+export function isWebAddress(address: string): boolean {
+  if (!URL.canParse(address)) return false;
+  const { protocol } = new URL(address);
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+/**
+ * A short, safe name of an address for the log: its scheme only, since the rest of a refused
+ * address may carry a script or data.
+ */
+export function schemeForLog(address: string): string {
+  const scheme = /^\s*([A-Za-z][A-Za-z0-9+.-]*):/.exec(address)?.[1];
+  return scheme ? `${scheme.toLowerCase()}:` : '(no scheme)';
+}

@@ -1,0 +1,24 @@
+import Svg, { Path } from 'react-native-svg';
+
+export interface BookmarkIconProps {
+  height: number;
+  /** The outline's colour. */
+  color: string;
+  /** The body's fill; none leaves it open. */
+  fill?: string;
+}
+
+const WIDTH = 12;
+const HEIGHT = 16;
+
+// A rectangle whose lower edge has a notch cut up into it.
+const SHAPE = 'M1 1H11V15L6 10.8L1 15Z';
+
+/** The bookmark of the save button and of the favourites tab. */
+export function BookmarkIcon({ height, color, fill = 'none' }: BookmarkIconProps) {
+  return (
+    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+      <Path d={SHAPE} fill={fill} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,19 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+/**
+ * Leaves a page of the main stack for a screen of the Coupon tab: the main stack goes back to
+ * its tabs, so the page is gone, and the coupon stack shows the screen with the given
+ * parameters, going back to it when it is already in the stack.
+ */
+export function openInCouponTab(
+  navigation: NavigationProp<ParamListBase>,
+  screen: 'TagFilterResultPage' | 'CouponSearchResultPage',
+  params: object,
+): void {
+  navigation.dispatch(
+    StackActions.popTo('HomeTabs', {
+      screen: 'Coupon',
+      params: { screen, params, pop: true },
+    }),
+  );
+}

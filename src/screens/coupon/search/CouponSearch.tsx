@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SearchIcon } from '../../../ui/SearchIcon';
+import { colors, sizes } from '../../../ui/theme';
+import { holdsControls, passThrough, PressableCard } from '../cards/PressableCard';
+import { CloseCrossIcon } from '../icons/CloseCrossIcon';
+
+import type { FilterEntry, FilterType } from './filterEntries';
+
+export interface CouponSearchProps {
+  filterData?: FilterEntry[];
+  /** Shows the chosen filters as removable chips instead of the placeholder. */
+  input?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  pressDelete?: (type: FilterType) => void;
+  pressInput?: () => void;
+}
+
+export const COUPON_SEARCH_PLACEHOLDER = '全てのクーポンから探す　例　新宿 カラオケ';
+
+const NO_FILTERS: FilterEntry[] = [];
+
+function doNothing(): void {}
+
+/** The coupon search box: the placeholder with the magnifier, or the chosen filters as chips. */
+export function CouponSearch({
+  filterData = NO_FILTERS,
+  input = false,
+  containerStyle,
+  pressDelete = doNothing,
+  pressInput = doNothing,
+}: CouponSearchProps) {
+  return (
+    <View style={[styles.card, containerStyle]}>
+      <PressableCard
+        label="クーポンを探す"
+        testID="coupon-search"
+        onPress={pressInput}
+        style={styles.field}
+      >
+        {input ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={holdsControls}
+            contentContainerStyle={styles.chips}
+          >
+            {filterData.map((entry) =>
+              entry.value === null ? null : (
+                <Pressable
+                  key={entry.type}
+                  role="button"
+                  aria-label={`${entry.value.searchName ?? ''}を外す`}
+                  testID={`filter-chip-${entry.type}`}
+                  onPress={() => pressDelete(entry.type)}
+                  style={styles.chip}
+                >
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {entry.value.searchName ?? ''}
+                  </Text>
+                  <CloseCrossIcon color={colors.white} height={8} />
+                </Pressable>
+              ),
+            )}
+          </ScrollView>
+        ) : (
+          <View style={[styles.placeholderRow, passThrough]}>
+            <SearchIcon height={16} circleFill={colors.grayLight} style={styles.icon} />
+            <Text style={styles.placeholder} allowFontScaling={false} numberOfLines={1}>
+              {COUPON_SEARCH_PLACEHOLDER}
+            </Text>
+          </View>
+        )}
+      </PressableCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 10 },
+  field: {
+    height: 40,
+    borderRadius: sizes.radiusFull,
+    backgroundColor: colors.grayLight,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  placeholderRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { color: colors.grayDark },
+  placeholder: { flex: 1, marginLeft: 8, fontSize: sizes.caption, color: colors.grayDark },
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 28,
+    paddingHorizontal: 10,
+    marginRight: 6,
+    borderRadius: sizes.radiusFull,
+    backgroundColor: colors.black,
+  },
+  chipText: { color: colors.white, fontSize: sizes.caption, fontWeight: 'bold', marginRight: 6 },
+});

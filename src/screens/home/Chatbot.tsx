@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ChatbotIcon } from '../../assets/images/ChatbotIcon';
+import { config } from '../../core/config';
+import { Webview } from '../../ui';
+import { colors } from '../../ui/theme';
+
+import { CHATBOT_SCRIPT } from './chatbotScript';
+
+export interface ChatbotProps {
+  /** Offer the launcher. */
+  isChatbot: boolean;
+  /** Told false when the member takes the launcher away. */
+  setIsChatbot: (flag: boolean) => void;
+}
+
+/** The height of the header bar and the tab bar, which the chat panel leaves free. */
+const BARS_HEIGHT = 104;
+const RING_GREY = '#acacac';
+
+function CrossMark() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path d="M1 1L11 11M11 1L1 11" stroke={RING_GREY} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function LauncherPicture() {
+  if (config.CHATBOT_ICON_URL) {
+    return (
+      <Image
+        source={{ uri: config.CHATBOT_ICON_URL }}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  return <ChatbotIcon size={60} />;
+}
+
+/**
+ * The chatbot: a launcher floating over the bottom right of the feed with a cross that takes
+ * it away, and the chat panel it opens, the member site's page with the chat window opened on
+ * it. The panel closes when the chat window's own close button is pressed.
+ */
+export function Chatbot({ isChatbot, setIsChatbot }: ChatbotProps) {
+  const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // A launcher taken away takes its panel with it; a later one starts closed.
+  useEffect(() => {
+    if (!isChatbot) setOpen(false);
+  }, [isChatbot]);
+
+  const pressChatbot = () => {
+    setOpen(true);
+    setLoading(true);
+  };
+  const pressDeleteChatbot = () => setIsChatbot(false);
+
+  if (!isChatbot) return null;
+  return (
+    <>
+      {open && (
+        <View
+          style={[styles.panel, { width, height: height - BARS_HEIGHT }]}
+          testID="chatbot-panel"
+        >
+          <Webview
+            url={config.BASE_ENDPOINT}
+            injectedJavascript={CHATBOT_SCRIPT}
+            loading={loading}
+            setLoading={setLoading}
+            setOpenHideChatBot={setOpen}
+          />
+        </View>
+      )}
+      {!open && (
+        <View style={styles.launcher} testID="chatbot-launcher">
+          <Pressable
+            style={styles.launcherButton}
+            onPress={pressChatbot}
+            accessibilityRole="button"
+            accessibilityLabel="チャットボットで質問する"
+          >
+            <LauncherPicture />
+          </Pressable>
+          <Pressable
+            style={styles.cross}
+            onPress={pressDeleteChatbot}
+            accessibilityRole="button"
+            accessibilityLabel="チャットボットを閉じる"
+            hitSlop={6}
+          >
+            <CrossMark />
+          </Pressable>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white },
+  launcher: { position: 'absolute', right: 10, bottom: 60, width: 80, height: 80 },
+  launcherButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 60, height: 60 },
+  cross: {
+    position: 'absolute',
+    top: -15,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: RING_GREY,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { NotificationDetailResponse } from '../../services';
+
+import { buildNotificationRecords, noticeBody, noticeDate } from './notificationRecords';
+import { htmlDetail, noticeDetail, noticeList, textDetail } from './testing/noticeFixtures';
+
+let savedZone: string | undefined;
+beforeAll(() => {
+  savedZone = process.env.TZ;
+  process.env.TZ = 'Asia/Tokyo';
+});
+afterAll(() => {
+  if (savedZone === undefined) delete process.env.TZ;
+  else process.env.TZ = savedZone;
+});
+
+describe('noticeDate on a phone set to Japan time', () => {
+  it.each([
+    ['an instant in Japan time', '2024-05-07T01:00:00+09:00', '2024年05月07日'],
+    [
+      'an instant in UTC that is already the next day in Japan',
+      '2024-05-06T16:30:00Z',
+      '2024年05月07日',
+    ],
+    ['an instant in UTC still the same day in Japan', '2024-05-06T14:59:59Z', '2024年05月06日'],
+    ['a two-digit month and day', '2024-11-23T10:00:00+09:00', '2024年11月23日'],
+    ['the first of January', '2025-01-01T00:00:00+09:00', '2025年01月01日'],
+    ['no date', '', ''],
+    ['an unreadable date', 'not a date', ''],
+  ])('%s: %s gives %s', (_case, pubDate, text) => {
+    expect(noticeDate(pubDate)).toBe(text);
+  });
+});
+
+describe('noticeBody', () => {
+  const cases: [string, NotificationDetailResponse | null, string | null, string | null][] = [
+    ['a text paragraph', textDetail('本文です。'), '本文です。', null],
+    ['a full-HTML paragraph', htmlDetail('<p>本文</p>'), null, '<p>本文</p>'],
+    [
+      'the first text or HTML reference of the last entry, past other kinds',
+      noticeDetail(
+        [
+          [{ id: 'old', type: 'paragraph--text' }],
+          [
+            { id: 'img', type: 'paragraph--image' },
+            { id: 'html', type: 'paragraph--full_html' },
+            { id: 'text', type: 'paragraph--text' },
+          ],
+        ],
+        [
+          { id: 'old', type: 'paragraph--text', text: '古い本文' },
+          { id: 'img', type: 'paragraph--image' },
+          { id: 'text', type: 'paragraph--text', text: '後の本文' },
+          { id: 'html', type: 'paragraph--full_html', html: '<b>最初</b>' },
+        ],
+      ),
+      null,
+      '<b>最初</b>',
+    ],
+    [
+      'no text or HTML reference',
+      noticeDetail(
+        [[{ id: 'img', type: 'paragraph--image' }]],
+        [{ id: 'img', type: 'paragraph--image' }],
+      ),
+      null,
+      null,
+    ],
+    ['no paragraph references at all', noticeDetail([[]], []), null, null],
+    ['no entries', noticeDetail([], []), null, null],
+    [
+      'a reference to a paragraph that is not included',
+      noticeDetail([[{ id: 'gone', type: 'paragraph--text' }]], []),
+      null,
+      null,
+    ],
+    ['no detail', null, null, null],
+  ];
+  it.each(cases)('%s', (_case, detail, textContent, htmlContent) => {
+    expect(noticeBody(detail)).toEqual({ textContent, htmlContent });
+  });
+});
+
+describe('buildNotificationRecords', () => {
+  const list = noticeList(
+    [
+      { id: 'n1', title: '年末年始の休業', pubDate: '2024-12-26T10:00:00+09:00', typeId: 't1' },
+      { id: 'n2', title: '温泉特集', pubDate: '2024-05-07T01:00:00+09:00', typeId: 'retired' },
+      { id: 'n3', title: '取り下げ', pubDate: '2024-04-01T09:00:00+09:00', typeId: 't1' },
+      { id: 'n4', title: '本文なし', pubDate: '2024-03-09T09:00:00+09:00', typeId: 't2' },
+    ],
+    [
+      ['t1', 'お知らせ'],
+      ['t2', 'キャンペーン'],
+    ],
+  );
+
+  it('builds one record per notice in list order, leaving out those whose detail failed', () => {
+    const records = buildNotificationRecords(list, [
+      textDetail('休業いたします。'),
+      htmlDetail('<p>特集</p>'),
+      null,
+      noticeDetail([[]], []),
+    ]);
+    expect(records).toEqual([
+      {
+        id: 'n1',
+        title: '年末年始の休業',
+        date: '2024年12月26日',
+        category: 'お知らせ',
+        textContent: '休業いたします。',
+        htmlContent: null,
+      },
+      {
+        id: 'n2',
+        title: '温泉特集',
+        date: '2024年05月07日',
+        category: '',
+        textContent: null,
+        htmlContent: '<p>特集</p>',
+      },
+      {
+        id: 'n4',
+        title: '本文なし',
+        date: '2024年03月09日',
+        category: 'キャンペーン',
+        textContent: null,
+        htmlContent: null,
+      },
+    ]);
+  });
+
+  it('gives an empty category to a notice without a type or without included types', () => {
+    const bare = noticeList([
+      { id: 'n1', title: '種別なし', pubDate: '2024-01-05T09:00:00+09:00' },
+    ]);
+    delete bare.included;
+    expect(buildNotificationRecords(bare, [textDetail('本文')])[0]?.category).toBe('');
+  });
+});

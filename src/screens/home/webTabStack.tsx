@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { homeHeaderOptions } from '../main/homeHeaderOptions';
+
+import { tabStackScreens } from './tabStackScreens';
+
+/**
+ * The stack of a tab that shows a member-site page: its first page under the header bar, then
+ * the pages every such tab lays over it. Only the second page a link opens has no header.
+ */
+export function webTabStack(firstRoute: string, FirstPage: ComponentType): ComponentType {
+  const Stack = createStackNavigator();
+  function WebTabStack() {
+    return (
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={firstRoute} component={FirstPage} options={homeHeaderOptions()} />
+        {tabStackScreens(Stack)}
+      </Stack.Navigator>
+    );
+  }
+  return WebTabStack;
+}
