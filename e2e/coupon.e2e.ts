@@ -160,14 +160,26 @@ describe('the Coupon tab in Chromium', () => {
       await openMainTabs(page, suzuki);
       await openCouponTab(page);
       const chip = page.getByRole('button', { name: '現在地', exact: true });
+      const results = page.getByTestId('coupon-results');
       await chip.tap();
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByRole('heading', { name: 'TagFilterResultPage' }).count(), 0);
+      assert.equal(await results.count(), 0);
 
+      const searches: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname !== '/bridge/http') return;
+        const body = request.postData() ?? '';
+        if (body.includes('lat=')) searches.push(body);
+      });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 35.6896, longitude: 139.7006 });
       await chip.tap();
-      await page.getByRole('heading', { name: 'TagFilterResultPage' }).waitFor();
+      await results.waitFor();
+      await page.getByText(/^検索結果：\d+件$/).waitFor();
+      assert.ok(
+        searches.some((body) => body.includes('35.6896') && body.includes('139.7006')),
+        `the position went out with the search: ${searches.join(' ')}`,
+      );
       await snap(page, 'coupon-current-position');
     });
   });

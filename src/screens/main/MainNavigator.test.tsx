@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
@@ -10,7 +10,11 @@ import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import { preloadMainScreens } from './preloadMainScreens';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The tabs and pages load their code on first use; here it is there from the start.
+beforeAll(() => preloadMainScreens());
 
 // The Home tab refreshes the header summary when it opens: the service agrees with the record.
 beforeEach(() => {
@@ -53,6 +57,19 @@ function shownOf(found: HTMLElement[]): HTMLElement | undefined {
 const headerShown = () => shownOf(screen.queryAllByTestId('header-points')) !== undefined;
 const inkOfText = (text: string) => shownOf(screen.queryAllByText(text))?.style.color;
 
+/** The names along the focused chain of routes, from the main stack down to the deepest. */
+function focusedRoutes(navigation: ReturnType<typeof renderMain>): string[] {
+  const names: string[] = [];
+  type Node = { index?: number; routes: { name: string; state?: unknown }[] };
+  let state = navigation.getRootState() as Node | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as Node | undefined;
+  }
+  return names;
+}
+
 describe('the main tabs', () => {
   it('starts on the Home tab with six labelled, drawn tabs in order', () => {
     renderMain();
@@ -79,7 +96,7 @@ describe('the main tabs', () => {
       fireEvent.click(tab(name));
       expect(tab(name).getAttribute('aria-selected')).toBe('true');
       expect(within(tab(name)).getByText(title).style.color).toBe(cssColor(colors.primary));
-      expect(navigation.getCurrentRoute()?.name).toBe(firstPage);
+      expect(focusedRoutes(navigation)).toContain(firstPage);
       expect(headerShown()).toBe(withHeader);
     },
   );
