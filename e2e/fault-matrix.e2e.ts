@@ -236,14 +236,6 @@ async function keepsRecord(run: Run): Promise<void> {
   assert.equal(await sessionRecordOf(run.opened, run.group.harness), run.recordBefore);
 }
 
-/** The main tabs, and the stored record replaced by one without a session value. */
-async function emptiesRecord(run: Run): Promise<void> {
-  await staysOnTabs(run);
-  const record = await sessionRecordOf(run.opened, run.group.harness);
-  assert.ok(record !== null, 'a record is stored');
-  assert.equal(JSON.parse(record).QKJSESSIONID ?? '', '', 'the record holds no session value');
-}
-
 /** The exchange failed: the retry toast, the login host still there, nothing stored. */
 async function staysOnSignInWithToast(run: Run): Promise<void> {
   const { page } = run.opened;
@@ -480,7 +472,7 @@ const ROWS: readonly Row[] = [
   [homeTab, CMS_BLOCKS, byFault(emptyFeed, feedOfBannersOnly, emptyFeed), 19],
   [homeTab, SPECIAL_PAGES, byFault(emptyFeed, feedWithoutBanners, emptyFeed), 1],
   [homeTab, CHATBOT_BLOCK, byFault(emptyFeed, feedWithoutChatbot, emptyFeed), 1],
-  [homeTab, SESSION, byFault(keepsRecord, emptiesRecord, keepsRecord), 5],
+  [homeTab, SESSION, byFault(keepsRecord, keepsRecord, keepsRecord), 5],
   [search, MAINTENANCE, categoriesShown, 1],
   [search, '/sim/api/top/search/largeCategories', byFault(categoriesStuck, categoriesEmpty, categoriesStuck), 1],
   [coupon, '/sim/api/life/enum/codes/recommend', onlyFixedHashtag, 1],
