@@ -1,30 +1,19 @@
 import { config } from '../../core/config';
-import { Webview } from '../../ui';
 import { scrollReporterScript } from '../../webview';
 
 import { SHORTCUT_PAGE_COUNTER } from './pageCounter';
-import { useShortcutPageFocus } from './useShortcutPageFocus';
-import { useWebTabPage } from './useWebTabPage';
-import { WebTabContainer } from './WebTabContainer';
+import { useShortcutPage } from './useShortcutPage';
+import { WebTabPageView } from './WebTabPageView';
 
 /** The subsidy-coupon page of the site, opened from the header's shortcut. */
 export function HojoCouponPage() {
-  const page = useWebTabPage({ start: SHORTCUT_PAGE_COUNTER });
-  useShortcutPageFocus(page.setCounter);
-
+  const page = useShortcutPage(SHORTCUT_PAGE_COUNTER);
   return (
-    <WebTabContainer
-      counter={page.counter}
+    <WebTabPageView
+      page={page}
       keyed={{ container: true, view: true }}
-      refreshing={page.refreshing}
-      pullEnabled={page.pullEnabled}
-      onPull={page.pull}
-    >
-      <Webview
-        url={config.HOJO_COUPON_ENDPOINT}
-        injectedJavascript={scrollReporterScript}
-        setRefresh={page.setPullEnabled}
-      />
-    </WebTabContainer>
+      url={config.HOJO_COUPON_ENDPOINT}
+      injectedJavascript={scrollReporterScript}
+    />
   );
 }

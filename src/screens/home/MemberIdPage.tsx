@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
 import { myPageService } from '../../services';
-import { Webview } from '../../ui';
 import { useFocusLoad } from '../shared';
 
 import { memberCardAddress } from './memberCardAddress';
 import { memberCardScript } from './memberCardFixes';
 import { useHeaderRefresh } from './useHeaderRefresh';
 import { useWebTabPage } from './useWebTabPage';
-import { WebTabContainer } from './WebTabContainer';
+import { WebTabPageView } from './WebTabPageView';
 
 /**
  * The member-card tab: the card page that the member's company gives, chosen once the member's
@@ -40,19 +39,12 @@ export function MemberIdPage() {
   }, [setCounter]);
 
   return (
-    <WebTabContainer
-      counter={page.counter}
+    <WebTabPageView
+      page={page}
       keyed={{ container: true, view: false }}
-      refreshing={page.refreshing}
-      pullEnabled={page.pullEnabled}
-      onPull={page.pull}
-    >
-      <Webview
-        url={address}
-        injectedJavascript={memberCardScript}
-        setRefresh={page.setPullEnabled}
-        refresh={page.refreshing}
-      />
-    </WebTabContainer>
+      url={address}
+      injectedJavascript={memberCardScript}
+      hostRefresh
+    />
   );
 }

@@ -1,36 +1,19 @@
 import { config } from '../../core/config';
-import { Webview } from '../../ui';
 import { scrollReporterScript } from '../../webview';
-import { useFocusLoad } from '../shared';
 
-import { useHeaderRefresh } from './useHeaderRefresh';
-import { useWebTabPage } from './useWebTabPage';
-import { WebTabContainer } from './WebTabContainer';
+import { useHeaderTabPage } from './useHeaderTabPage';
+import { WebTabPageView } from './WebTabPageView';
 
 /** The my-page tab: the member's own page of the site. */
 export function MyPage() {
-  const refreshHeader = useHeaderRefresh();
-  const page = useWebTabPage({ onPull: refreshHeader });
-
-  useFocusLoad((first) => {
-    refreshHeader();
-    if (first) page.setCounter(0);
-  });
-
+  const page = useHeaderTabPage();
   return (
-    <WebTabContainer
-      counter={page.counter}
+    <WebTabPageView
+      page={page}
       keyed={{ container: false, view: true }}
-      refreshing={page.refreshing}
-      pullEnabled={page.pullEnabled}
-      onPull={page.pull}
-    >
-      <Webview
-        url={config.MYPAGE_ENDPOINT}
-        injectedJavascript={scrollReporterScript}
-        setRefresh={page.setPullEnabled}
-        refresh={page.refreshing}
-      />
-    </WebTabContainer>
+      url={config.MYPAGE_ENDPOINT}
+      injectedJavascript={scrollReporterScript}
+      hostRefresh
+    />
   );
 }
