@@ -30,15 +30,15 @@ import {
   type SearchEntryState,
 } from './areaTreeSections';
 import { keywordValue, type FilterType } from './filterEntries';
-import { loadMyAreaTags } from './myAreaTags';
 import { openInCouponTab } from './openInCouponTab';
 import { CouponSearch } from './search/CouponSearch';
 import { loadSearchCategories } from './searchCategories';
 import { KeywordPanel } from './searchEntry/KeywordPanel';
 import { SearchSectionList } from './searchEntry/SearchSectionList';
 import { readSearchHistory, recordSearchKeyword } from './searchHistory';
-import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagRecord } from './tags/tagRecords';
 import { Tags, type TagPress } from './tags/Tags';
+import { useLocationChips } from './useLocationChips';
 import { useSearchAreaTree } from './useSearchAreaTree';
 
 type EntryRoutes = { CouponSearchActivePage: { tagDatas?: TagRecord[] } | undefined };
@@ -63,7 +63,7 @@ export function CouponSearchActivePage() {
   const [keywordMode, setKeywordMode] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<AreaTreeEntry[]>([]);
-  const [locationChips, setLocationChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
+  const { chips: locationChips, load: loadLocationChips } = useLocationChips(memberKey);
   const areas = useSearchAreaTree(entry);
 
   useEffect(() => {
@@ -81,9 +81,7 @@ export function CouponSearchActivePage() {
 
   useFocusLoad(() => {
     checkMaintenance();
-    void loadMyAreaTags(memberKey).then((tags) => {
-      if (tags !== null) setLocationChips(tags);
-    });
+    loadLocationChips();
     for (const tag of tagDatas) tag.isSelect = false;
   });
 

@@ -15,7 +15,6 @@ import { useFocusLoad, useMaintenanceCheck } from '../shared';
 import { CouponResultsView } from './CouponResultsView';
 import { filterListParams } from './couponSearchParams';
 import { hasAnyFilter, withFilter, type FilterEntry, type FilterType } from './filterEntries';
-import { loadMyAreaTags } from './myAreaTags';
 import { CouponSearch } from './search/CouponSearch';
 import {
   applyResultTagPress,
@@ -23,9 +22,10 @@ import {
   rowOfFilter,
   settleFilters,
 } from './searchResultTagPress';
-import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagRecord } from './tags/tagRecords';
 import type { TagPress } from './tags/Tags';
 import { useCouponResults } from './useCouponResults';
+import { useLocationChips } from './useLocationChips';
 
 /** What the search entry hands the search results. */
 export interface CouponSearchResultParams {
@@ -46,7 +46,7 @@ export function CouponSearchResultPage() {
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();
 
   const [hashtagChips, setHashtagChips] = useState<TagRecord[]>(() => [...params.tagDatas]);
-  const [locationChips, setLocationChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
+  const { chips: locationChips, load: loadLocationChips } = useLocationChips(memberKey);
   const [filters, setFilters] = useState(() => settleFilters(params.data, params.tagDatas));
 
   const search = useMemo(() => filterListParams(filters), [filters]);
@@ -70,9 +70,7 @@ export function CouponSearchResultPage() {
 
   useFocusLoad(() => {
     checkMaintenance();
-    void loadMyAreaTags(memberKey).then((tags) => {
-      if (tags !== null) setLocationChips(tags);
-    });
+    loadLocationChips();
   });
 
   const tagPress: TagPress = (chip, type) => {

@@ -15,7 +15,6 @@ import { useFocusLoad, useMaintenanceCheck } from '../shared';
 import { CouponResultsView } from './CouponResultsView';
 import type { CouponStackParamList } from './couponRoutes';
 import { tagFilterParams } from './couponSearchParams';
-import { loadMyAreaTags } from './myAreaTags';
 import { CouponSearch } from './search/CouponSearch';
 import {
   preselectionAfterPress,
@@ -23,9 +22,10 @@ import {
   pressTagFilter,
   selectionFromTap,
 } from './tagFilterSelection';
-import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import type { TagRecord } from './tags/tagRecords';
 import type { TagPress } from './tags/Tags';
 import { useCouponResults } from './useCouponResults';
+import { useLocationChips } from './useLocationChips';
 
 /** The coupons of one hashtag and one location, chosen from the chip rows at the top. */
 export function TagFilterResultPage() {
@@ -42,7 +42,11 @@ export function TagFilterResultPage() {
     preselectionFromTap(params.tagType, params.idx),
   );
   const [hashtagChips, setHashtagChips] = useState<TagRecord[]>(() => [...params.tagDatas]);
-  const [locationChips, setLocationChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
+  const {
+    chips: locationChips,
+    setChips: setLocationChips,
+    load: loadLocationChips,
+  } = useLocationChips(memberKey);
 
   const search = useMemo(() => tagFilterParams(selection.hashtag, selection.location), [selection]);
   const results = useCouponResults(search);
@@ -60,7 +64,7 @@ export function TagFilterResultPage() {
       setLocationChips((current) => current.map((chip) => ({ ...chip, isSelect: false })));
     }
     checkMaintenance();
-  }, [params, checkMaintenance]);
+  }, [params, checkMaintenance, setLocationChips]);
 
   // Every change of either selection searches again from the first page.
   useEffect(() => {
@@ -68,9 +72,7 @@ export function TagFilterResultPage() {
   }, [selection, reload]);
 
   useFocusLoad(() => {
-    void loadMyAreaTags(memberKey).then((tags) => {
-      if (tags !== null) setLocationChips(tags);
-    });
+    loadLocationChips();
     setHashtagChips([...params.tagDatas]);
   });
 

@@ -6,12 +6,12 @@ import { logError } from '../../../core/logger';
 import { useIsPlanLiked } from '../../../core/state';
 import type { CouponGroup, PlanRecord } from '../../../services';
 import { colors, sizes } from '../../../ui/theme';
-import { CouponCountModal } from '../count/CouponCountModal';
 
+import { CardCountSheet } from './CardCountSheet';
+import { cardStyles } from './cardStyles';
 import {
   changeFavorite,
   navigateDetail,
-  openWithCount,
   tapOpensCountSheet,
   type CardCoupon,
 } from './couponCardActions';
@@ -51,14 +51,8 @@ export const CouponItem = memo(function CouponItem({ data }: CouponItemProps) {
     );
   };
 
-  const openPress = (chosen: PlanRecord, count: number) => {
-    openWithCount(context, { ...coupon, plan: chosen }, count).catch((error: unknown) =>
-      logError('Error acquiring coupon:', error),
-    );
-  };
-
   return (
-    <View style={styles.card} testID="coupon-item">
+    <View style={cardStyles.card} testID="coupon-item">
       <PressableCard label={`クーポン「${plan.planNm}」を開く`} onPress={pressCoupon}>
         {header && (
           <View style={[styles.band, passThrough]}>
@@ -89,29 +83,17 @@ export const CouponItem = memo(function CouponItem({ data }: CouponItemProps) {
           <Text style={styles.stripText}>プランをもっと見る</Text>
         </Pressable>
       )}
-      <CouponCountModal
-        data={plan}
+      <CardCountSheet
+        context={context}
+        coupon={coupon}
         open={sheetOpen}
-        closePress={() => setSheetOpen(false)}
-        openPress={openPress}
+        onClose={() => setSheetOpen(false)}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    backgroundColor: colors.white,
-    borderRadius: sizes.radiusMd,
-    overflow: 'hidden',
-    shadowColor: '#ADAFBB',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 3,
-  },
   pressed: { opacity: PRESSED_OPACITY },
   band: { backgroundColor: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
   bandText: { color: colors.white, fontSize: sizes.body, fontWeight: 'bold' },

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '../../../core/logger';
 import { useIsPlanLiked } from '../../../core/state';
 import { showToast, type MenuNo, type PlanRecord } from '../../../services';
-import { colors, sizes } from '../../../ui/theme';
-import { CouponCountModal } from '../count/CouponCountModal';
+import { colors } from '../../../ui/theme';
 
+import { CardCountSheet } from './CardCountSheet';
+import { cardStyles } from './cardStyles';
 import {
   changeFavorite,
   navigateDetail,
-  openWithCount,
   tapOpensCountSheet,
   type CardCoupon,
 } from './couponCardActions';
@@ -49,14 +49,8 @@ export const PlanItem = memo(function PlanItem({
     });
   };
 
-  const openPress = (chosen: PlanRecord, count: number) => {
-    openWithCount(context, { ...coupon, plan: chosen }, count).catch((error: unknown) =>
-      logError('Error acquiring coupon:', error),
-    );
-  };
-
   return (
-    <View style={more ? styles.moreCard : styles.card} testID="plan-item">
+    <View style={more ? styles.moreCard : cardStyles.card} testID="plan-item">
       <PressableCard label={`クーポン「${data.planNm}」を開く`} onPress={pressCoupon}>
         <PlanRow
           plan={data}
@@ -66,28 +60,16 @@ export const PlanItem = memo(function PlanItem({
         />
         <PlanIdLine planId={data.planId} />
       </PressableCard>
-      <CouponCountModal
-        data={data}
+      <CardCountSheet
+        context={context}
+        coupon={coupon}
         open={sheetOpen}
-        closePress={() => setSheetOpen(false)}
-        openPress={openPress}
+        onClose={() => setSheetOpen(false)}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    backgroundColor: colors.white,
-    borderRadius: sizes.radiusMd,
-    overflow: 'hidden',
-    shadowColor: '#ADAFBB',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 3,
-  },
   moreCard: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.grayMid },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanRecord } from '../../../services';
 import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
+import { SheetModal } from '../SheetModal';
 
 import { addCount, countCeiling, countFloor, startingCount, subCount } from './countRules';
 
@@ -37,71 +38,51 @@ export function CouponCountModal({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closePress}>
-      <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closePress}
-          role="button"
-          aria-label="閉じる"
-          testID="count-backdrop"
+    <SheetModal
+      onClose={closePress}
+      testID="coupon-count-modal"
+      backdropTestID="count-backdrop"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>クーポン枚数入力</Text>
+      <Text style={styles.text}>ご利用枚数をご入力ください。</Text>
+      <View style={styles.countRow}>
+        <Button
+          title="-"
+          accessibilityLabel="1名減らす"
+          testID="count-sub"
+          disabled={count === floor}
+          onPress={() => setCount((current) => subCount(current, data))}
+          buttonStyle={styles.stepButton}
+          textStyle={styles.stepText}
         />
-        <View style={styles.card} testID="coupon-count-modal">
-          <Text style={styles.title}>クーポン枚数入力</Text>
-          <Text style={styles.text}>ご利用枚数をご入力ください。</Text>
-          <View style={styles.countRow}>
-            <Button
-              title="-"
-              accessibilityLabel="1名減らす"
-              testID="count-sub"
-              disabled={count === floor}
-              onPress={() => setCount((current) => subCount(current, data))}
-              buttonStyle={styles.stepButton}
-              textStyle={styles.stepText}
-            />
-            <View style={styles.countBox}>
-              <Text style={styles.countText} testID="count-value">
-                {count}名分
-              </Text>
-            </View>
-            <Button
-              title="+"
-              accessibilityLabel="1名増やす"
-              testID="count-add"
-              disabled={ceiling !== null && count === ceiling}
-              onPress={() => setCount((current) => addCount(current, data))}
-              buttonStyle={styles.stepButton}
-              textStyle={styles.stepText}
-            />
-          </View>
-          <Button
-            title="クーポンを表示する"
-            testID="count-see-coupon"
-            onPress={pressSeeCoupon}
-            buttonStyle={styles.seeButton}
-          />
+        <View style={styles.countBox}>
+          <Text style={styles.countText} testID="count-value">
+            {count}名分
+          </Text>
         </View>
+        <Button
+          title="+"
+          accessibilityLabel="1名増やす"
+          testID="count-add"
+          disabled={ceiling !== null && count === ceiling}
+          onPress={() => setCount((current) => addCount(current, data))}
+          buttonStyle={styles.stepButton}
+          textStyle={styles.stepText}
+        />
       </View>
-    </Modal>
+      <Button
+        title="クーポンを表示する"
+        testID="count-see-coupon"
+        onPress={pressSeeCoupon}
+        buttonStyle={styles.seeButton}
+      />
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.blackOverlayMd,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 440,
-    backgroundColor: colors.white,
-    borderRadius: sizes.radiusMd,
-    padding: 20,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   title: { fontSize: sizes.title, fontWeight: 'bold', color: colors.black },
   text: { marginTop: 12, fontSize: sizes.body, color: colors.black },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
