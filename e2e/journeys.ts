@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 
 import { findMember, type SimMember } from '../server/sim';
 
@@ -323,4 +323,16 @@ export async function eventually(
     if (Date.now() > deadline) assert.fail(`never came about: ${what}`);
     await page.waitForTimeout(100);
   }
+}
+
+/** The frame of a web page host whose address has the given path, once it has loaded. */
+export async function hostFrame(page: Page, pathname: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await eventually(page, `a page at ${pathname}`, async () => {
+    found = page.frames().find((frame) => new URL(frame.url(), 'http://x').pathname === pathname);
+    return found !== undefined;
+  });
+  assert.ok(found);
+  await found.waitForLoadState('load');
+  return found;
 }

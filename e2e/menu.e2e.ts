@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { areaRegions } from '../server/sim';
 
@@ -9,6 +9,7 @@ import { startHarness, type Harness } from './harness';
 import {
   chooseArea,
   eventually,
+  hostFrame,
   loginForm,
   member,
   openMainTabs,
@@ -39,18 +40,6 @@ async function openMenu(page: Page): Promise<void> {
 async function groupHeight(page: Page, title: string): Promise<number> {
   const box = await page.getByTestId(`menu-group-${title}`).boundingBox();
   return box?.height ?? -1;
-}
-
-/** The frame of a web page host whose address has the given path, once it has loaded. */
-async function hostFrame(page: Page, path: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(page, `a page at ${path}`, async () => {
-    found = page.frames().find((frame) => new URL(frame.url(), 'http://x').pathname === path);
-    return found !== undefined;
-  });
-  assert.ok(found);
-  await found.waitForLoadState('load');
-  return found;
 }
 
 describe('the menu in Chromium', () => {

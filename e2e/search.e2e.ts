@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openSignedIn, snap, storedValue } from './journeys';
+import { eventually, hostFrame, member, openSignedIn, snap, storedValue } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
 
@@ -40,18 +40,6 @@ async function tileNames(page: Page): Promise<string[]> {
   return page
     .getByTestId(/^category-/)
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
-}
-
-/** The frame of the web page host whose address has the given path, once it has loaded. */
-async function hostFrame(page: Page, path: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(page, `a page at ${path}`, async () => {
-    found = page.frames().find((frame) => new URL(frame.url(), 'http://x').pathname === path);
-    return found !== undefined;
-  });
-  assert.ok(found);
-  await found.waitForLoadState('load');
-  return found;
 }
 
 describe('the Search tab in Chromium', () => {

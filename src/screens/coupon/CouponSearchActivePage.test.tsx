@@ -1,18 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink } from '../../core/logger';
-import { StateProvider, UserActionTypes, useStore, type Store } from '../../core/state';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { FakeLocationService, locationService } from '../../platform/location';
 import { topService, type LargeCategoriesResponse } from '../../services';
@@ -21,11 +13,7 @@ import { answered, areaAnswer } from '../area/testing/areaFixtures';
 import { CouponSearchActivePage } from './CouponSearchActivePage';
 import type { FilterEntry } from './filterEntries';
 import { allCouponsTag, type TagRecord } from './tags/tagRecords';
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { renderSignedIn, RouteProbe } from './testing/renderSignedIn';
 
 const CouponStack = createStackNavigator<ParamListBase>();
 function CouponTab() {
@@ -46,39 +34,16 @@ function HomeTabs() {
   );
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The main stack: the tabs (with the coupon stack) and the search entry over them. */
 function renderEntry(tags: TagRecord[], memberKey = 'M1') {
   const Main = createStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const handle: { store?: Store } = {};
-  function CaptureStore() {
-    handle.store = useStore();
-    return null;
-  }
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <StateProvider>
-        <CaptureStore />
-        <NavigationContainer ref={navigation}>
-          <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Main.Screen name="HomeTabs" component={HomeTabs} />
-            <Main.Screen name="CouponSearchActivePage" component={CouponSearchActivePage} />
-          </Main.Navigator>
-        </NavigationContainer>
-      </StateProvider>
-    </SafeAreaProvider>,
+  const navigation = renderSignedIn(
+    <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Main.Screen name="HomeTabs" component={HomeTabs} />
+      <Main.Screen name="CouponSearchActivePage" component={CouponSearchActivePage} />
+    </Main.Navigator>,
+    memberKey,
   );
-  act(() => {
-    handle.store?.userDispatch({
-      type: UserActionTypes.SET_USER,
-      payload: { ssoSubscriptionId: memberKey },
-    });
-  });
   act(() => navigation.navigate('CouponSearchActivePage', { tagDatas: tags }));
   const mainRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { navigation, mainRoutes };

@@ -11,11 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StateProvider, useStore, type Store } from '../../../core/state';
 import { createFakeWebPageView, webPageView } from '../../../platform/webPageView';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../../../ui/testing/phoneMetrics';
 
 function Elsewhere() {
   return <Text>route:Elsewhere</Text>;
@@ -36,7 +32,7 @@ export function renderTabPage(name: string, Page: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator<ParamListBase>();
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <StateProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -18,6 +18,7 @@ import {
   type Store,
   type UserRecord,
 } from '../../../core/state';
+import { PHONE_METRICS } from '../../../ui/testing/phoneMetrics';
 
 export interface StackFixture {
   /** Every action the screens sent to the app dispatcher, in order. */
@@ -38,11 +39,6 @@ export interface StackSetup {
   /** Called with each action as it is dispatched. */
   onDispatch?: (action: AppAction) => void;
 }
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function routeProbe(name: string): ComponentType {
   function RouteProbe() {
@@ -84,7 +80,7 @@ export function renderInStack({
   ];
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <AppContext.Provider value={store}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator

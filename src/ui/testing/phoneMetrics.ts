@@ -1,0 +1,5 @@
+/** The safe-area metrics of a phone-sized screen without insets, for rendering screens in tests. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
