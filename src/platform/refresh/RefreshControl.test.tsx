@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { RefreshControl } from './RefreshControl';
+import { mouseDrag } from './testing/mouseDrag';
 
 function renderList(props: { enabled?: boolean; refreshing?: boolean } = {}) {
   const onRefresh = vi.fn();
@@ -27,28 +28,6 @@ function renderList(props: { enabled?: boolean; refreshing?: boolean } = {}) {
   if (!scrollNode) throw new Error('the refresh control is not inside the scroll node');
   const row = screen.getByText('行 1');
   return { onRefresh, onRowPress, scrollNode, row };
-}
-
-/** A mouse drag from (100, 100) straight down by `dy`, over `target`. */
-function mouseDrag(target: Element, dy: number): void {
-  const fire = (type: string, y: number) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        pointerId: 1,
-        pointerType: 'mouse',
-        button: 0,
-        clientX: 100,
-        clientY: y,
-      }),
-    );
-  act(() => {
-    fire('pointerdown', 100);
-    for (let y = 100; y < 100 + dy; y += 20) fire('pointermove', y);
-    fire('pointermove', 100 + dy);
-    fire('pointerup', 100 + dy);
-  });
 }
 
 describe('RefreshControl in a scroll view', () => {

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { RefreshControl } from './RefreshControl';
+import { mouseDrag } from './testing/mouseDrag';
 
 /** A non-scrolling list whose content is a same-origin frame, as a page view shows a page. */
 function renderFrameList(enabled = true) {
@@ -25,25 +26,7 @@ function renderFrameList(enabled = true) {
 
 /** A mouse drag straight down by `dy`, inside the frame's document. */
 function dragInFrame(doc: Document, dy: number): void {
-  const target = doc.body ?? doc.documentElement;
-  const fire = (type: string, y: number) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        pointerId: 7,
-        pointerType: 'mouse',
-        button: 0,
-        clientX: 50,
-        clientY: y,
-      }),
-    );
-  act(() => {
-    fire('pointerdown', 20);
-    for (let y = 20; y < 20 + dy; y += 20) fire('pointermove', y);
-    fire('pointermove', 20 + dy);
-    fire('pointerup', 20 + dy);
-  });
+  mouseDrag(doc.body ?? doc.documentElement, dy, { x: 50, y: 20, pointerId: 7 });
 }
 
 describe('a pull over a frame inside the list', () => {

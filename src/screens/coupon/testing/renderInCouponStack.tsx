@@ -1,13 +1,11 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import {
   setLikedPlans,
@@ -19,11 +17,7 @@ import {
   type UserRecord,
 } from '../../../core/state';
 
-/** Every route a coupon screen opens, drawn as its name and its parameters' JSON text. */
-function RouteRecorder() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { RouteProbe } from './renderSignedIn';
 
 const OPENED_ROUTES = [
   'CouponDetailPage',
@@ -77,7 +71,7 @@ export function renderInCouponStack(ui: ReactElement, options: CouponStackOption
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Host" component={Host} />
             {OPENED_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteRecorder} />
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
