@@ -37,7 +37,13 @@ export function CouponCountModal({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closePress}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closePress}
+      aria-label="クーポン枚数入力"
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
