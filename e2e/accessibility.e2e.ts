@@ -19,6 +19,7 @@ import {
   member,
   openSignedIn,
   signIn,
+  snap,
   withPage,
   type Credentials,
 } from './journeys';
@@ -330,6 +331,7 @@ describe('accessibility of every screen in Chromium', () => {
         await page.getByTestId('search-keyword-field').tap();
         await page.getByTestId('keyword-input').waitFor();
         await scan(page, 'keyword search');
+        await snap(page, 'a11y-keyword-search');
         await page.getByRole('button', { name: '検索', exact: true }).tap();
         await page.getByText('カテゴリを選択するかキーワードを入力してください。').waitFor();
         await scan(page, 'keyword search with its error');
@@ -346,6 +348,7 @@ describe('accessibility of every screen in Chromium', () => {
         await openCouponTab(page);
         await page.getByRole('button', { name: '#カラオケ', exact: true }).first().waitFor();
         await scan(page, 'Coupon: popular');
+        await snap(page, 'a11y-coupon-popular');
 
         const counted = popularMenuWhere(
           harness,
@@ -462,6 +465,7 @@ describe('accessibility of every screen in Chromium', () => {
         await page.getByRole('button', { name: 'オープンソースライセンス' }).tap();
         await page.getByTestId('open-source-list').getByTestId('license-axios').waitFor();
         await scan(page, 'open-source list');
+        await snap(page, 'a11y-open-source');
       });
     }));
 });
