@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { Pressable, Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
 
 import { inertScreenLayout } from './InertUnlessFocused';
 
