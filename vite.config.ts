@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, loadEnv } from 'vite';
 
+import { axiosAdapterStubs } from './build/axiosAdapterStubs';
 import { licenseNotices } from './build/licenseNotices';
 import { pickConfigValues } from './src/core/configKeys';
 
@@ -30,7 +31,7 @@ function buildConfig(mode: string): Record<string, string> {
 const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [licenseNotices()],
+  plugins: [axiosAdapterStubs(), licenseNotices()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OpenBrowser } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
-import { OpenBrowser } from '../../webview';
 
 import type { LicenseRow } from './licenseRows';
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
 import { TypeBadge } from '../cards/TypeBadge';
 
