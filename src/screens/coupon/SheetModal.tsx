@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { colors, sizes } from '../../ui/theme';
 
 export interface SheetModalProps {
+  /** What assistive technology announces for the sheet. */
+  label: string;
   /** Runs on a tap beside the card and on the system's back. */
   onClose: () => void;
   testID: string;
@@ -15,6 +17,7 @@ export interface SheetModalProps {
 
 /** A card in the middle of a dimmed screen, over whatever is shown; a tap beside it closes it. */
 export function SheetModal({
+  label,
   onClose,
   testID,
   backdropTestID,
@@ -22,7 +25,7 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -39,6 +39,7 @@ export function CouponCountModal({
 
   return (
     <SheetModal
+      label="クーポン枚数入力"
       onClose={closePress}
       testID="coupon-count-modal"
       backdropTestID="count-backdrop"

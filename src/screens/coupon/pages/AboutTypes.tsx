@@ -16,7 +16,12 @@ function doNothing(): void {}
 export function AboutTypes({ open = false, closePress = doNothing }: AboutTypesProps) {
   if (!open) return null;
   return (
-    <SheetModal onClose={closePress} testID="about-types" backdropTestID="about-types-backdrop">
+    <SheetModal
+      label="クーポンの種類に関して"
+      onClose={closePress}
+      testID="about-types"
+      backdropTestID="about-types-backdrop"
+    >
       <Text style={styles.title} role="heading">
         クーポンの種類に関して
       </Text>
