@@ -11,13 +11,12 @@ import {
   eventually,
   loginForm,
   member,
-  openMainTabs,
   openSignedIn,
   signIn,
   snap,
   storedSession,
   storedValue,
-  withPage,
+  withSignedIn,
 } from './journeys';
 
 const suzuki = member('suzuki@example.jp');
@@ -53,7 +52,9 @@ async function hostFrame(page: Page, path: string): Promise<Frame> {
   return found;
 }
 
-describe('the menu in Chromium', () => {
+// Side by side: the journeys read the service only, but for the sign-out, which ends tanaka's
+// session alone, and no other journey here is tanaka's.
+describe('the menu in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
@@ -125,8 +126,7 @@ describe('the menu in Chromium', () => {
   });
 
   it('signs out to the site login, and a new sign-in finds the same areas', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, tanaka);
+    await withSignedIn(harness, tanaka, async (page) => {
       await openMenu(page);
       await page.getByRole('button', { name: 'マイエリア' }).tap();
       await chooseArea(page, 1, { firstLevel: { code: osaka.code, name: osaka.name } });

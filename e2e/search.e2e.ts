@@ -54,7 +54,9 @@ async function hostFrame(page: Page, path: string): Promise<Frame> {
   return found;
 }
 
-describe('the Search tab in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('the Search tab in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
