@@ -1,4 +1,4 @@
-import { importX } from 'eslint-plugin-import-x';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -8,6 +8,16 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Resolved as the web bundle resolves them: a `.web` file before its plain twin.
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -23,6 +33,37 @@ export default tseslint.config(
         },
       ],
       'import-x/no-duplicates': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The layers of the app, by folder.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/platform/**',
+              from: ['src/!(platform)/**', 'src/*.{ts,tsx}'],
+              message: 'The platform layer knows nothing of the app: pass what it needs in.',
+            },
+            {
+              target: 'src/ui/**/!(index).{ts,tsx}',
+              from: 'src/screens/**',
+              message:
+                'Controls do not reach into screens; only the components index re-exports them.',
+            },
+            {
+              target: ['src/!(platform)/**', 'src/*.{ts,tsx}'],
+              from: 'src/platform/**',
+              except: ['src/platform/*/index.ts'],
+              message: "A platform capability is reached through its folder's index.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

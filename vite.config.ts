@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, loadEnv } from 'vite';
 
+import { axiosAdapterStubs } from './build/axiosAdapterStubs';
 import { licenseNotices } from './build/licenseNotices';
 import { pickConfigValues } from './src/core/configKeys';
 
@@ -56,7 +57,7 @@ const NODE_TEST_FILES = testFilesWith(/@vitest-environment node\b/).filter(
 const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [licenseNotices()],
+  plugins: [axiosAdapterStubs(), licenseNotices()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -116,7 +116,7 @@ describe('coupon search in Chromium', { concurrency: true }, () => {
       // The selected location chip again drops the location.
       await chip(page, '東京都').tap();
       await headerShows(page, karaoke);
-      assert.equal(await chip(page, '東京都').getAttribute('aria-selected'), 'false');
+      assert.equal(await chip(page, '東京都').getAttribute('aria-pressed'), 'false');
 
       // The header's back part leads back to the Coupon page.
       await page.getByTestId('header-back').last().tap();

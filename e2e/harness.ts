@@ -37,6 +37,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export interface HarnessOptions {
   /** Controls the simulated service starts with (and returns to on `resetService`). */
   controls?: Partial<SimControls>;
+  /** The app bundle to serve; dist/ (the ordinary build) by default. */
+  distDir?: string;
 }
 
 export interface Harness {
@@ -77,7 +79,10 @@ async function admin(origin: string, method: string, route: string, body?: unkno
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const state = new SimState(Date.now, { ...defaultControls(), ...options.controls });
   const env = loadEnv('production', process.cwd(), '');
-  const server = await listen(createApp({ distDir: path.resolve('dist'), state, env }), 0);
+  const server = await listen(
+    createApp({ distDir: path.resolve(options.distDir ?? 'dist'), state, env }),
+    0,
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

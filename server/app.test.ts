@@ -107,4 +107,35 @@ describe('the web shell server', () => {
     expect(fetchRemote).toHaveBeenCalledTimes(1);
     expect((await send(`${ORIGIN}/sim/api/top/users/my`)).status).toBe(403);
   });
+
+  describe('the operator API key', () => {
+    const DIVIDE_CODES = '/sim/api/qk01/ctdv/divide_code?qk_code=ZV&contract_id=C1';
+    const ask = (app: ReturnType<typeof make>['app'], key: string) =>
+      app.request(`${ORIGIN}${DIVIDE_CODES}`, { headers: { 'X-API-KEY': key } });
+
+    it.each<[string, Record<string, string>, string, number]>([
+      ["the environment's key", { X_API_KEY: 'key-from-env' }, 'key-from-env', 200],
+      [
+        'another key than the environment’s',
+        { X_API_KEY: 'key-from-env' },
+        'zv-simulated-api-key',
+        403,
+      ],
+      ['the demo key, when the environment sets none', {}, 'zv-simulated-api-key', 200],
+    ])('answers %s', async (_name, env, key, status) => {
+      expect((await ask(make(env).app, key)).status).toBe(status);
+    });
+
+    it('is never taken from the process environment behind the one handed in', async () => {
+      vi.stubEnv('X_API_KEY', 'key-of-the-process');
+      try {
+        const { app } = make({ X_API_KEY: 'key-from-env' });
+        expect((await ask(app, 'key-of-the-process')).status).toBe(403);
+        expect((await ask(make().app, 'key-of-the-process')).status).toBe(403);
+        expect((await ask(app, 'key-from-env')).status).toBe(200);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    });
+  });
 });

@@ -26,8 +26,10 @@ export interface ServerOptions {
   /** The simulated service's state; a fresh one with the environment's controls by default. */
   state?: SimState;
   /**
-   * Configuration keys and simulation controls (process.env by default): the bridge forwards to
-   * the service addresses the bundle was built with, read by the same rule.
+   * Configuration keys and simulation controls, as the caller read its environment (none by
+   * default: the built-in defaults then apply). The bridge forwards to the service addresses
+   * the bundle was built with, read by the same rule, and the operator API checks its key
+   * against X_API_KEY of this environment only.
    */
   env?: Readonly<Record<string, string | undefined>>;
   /** How the bridge reaches services on other origins; Node's fetch by default. */
@@ -59,7 +61,7 @@ function isAppScreen(c: Context): boolean {
  * /dp and the bridge under /bridge.
  */
 export function createApp(options: ServerOptions = {}): Hono {
-  const env = options.env ?? process.env;
+  const env = options.env ?? {};
   const configValues = pickConfigValues(env);
   const state = options.state ?? new SimState(Date.now, controlsFromEnv(env));
   const app = new Hono({ getPath: routedPath });

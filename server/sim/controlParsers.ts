@@ -40,16 +40,17 @@ function failureOf(path: string, outcome: string): RouteFailure {
     throw new ControlError(`a failure's path is at most ${MAX_FAILURE_PATH_LENGTH} characters`);
   }
   if (outcome === 'malformed') return { path, malformed: true };
+  if (outcome === 'hang') return { path, hang: true };
   const status = Number(outcome);
   if (!Number.isInteger(status) || status < 400 || status > 599) {
     throw new ControlError(
-      `a failure is a status from 400 to 599 or "malformed", not "${outcome}"`,
+      `a failure is a status from 400 to 599, "malformed" or "hang", not "${outcome}"`,
     );
   }
   return { path, status };
 }
 
-/** "path=500,path=malformed"; the status or "malformed" follows the path's last "=". */
+/** "path=500,path=malformed,path=hang"; the outcome follows the path's last "=". */
 export function parseFailures(text: string): RouteFailure[] {
   return checkCount(
     text
@@ -71,7 +72,7 @@ function checkCount(failures: RouteFailure[]): RouteFailure[] {
   return failures;
 }
 
-/** A failure list as JSON gives it: path with a status from 400 to 599, or malformed. */
+/** A failure list as JSON gives it: path with a status from 400 to 599, malformed or hang. */
 export function checkFailures(value: unknown): RouteFailure[] {
   if (!Array.isArray(value)) throw new ControlError('failures must be a list');
   if (value.length > MAX_FAILURES) {
@@ -80,9 +81,10 @@ export function checkFailures(value: unknown): RouteFailure[] {
   return value.map((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null)
       throw new ControlError('a failure is an object');
-    const { path, status, malformed } = entry as Partial<Record<keyof RouteFailure, unknown>>;
+    const { path, status, malformed, hang } = entry as Partial<Record<keyof RouteFailure, unknown>>;
     if (typeof path !== 'string') throw new ControlError('a failure needs a path');
     if (malformed === true) return failureOf(path, 'malformed');
+    if (hang === true) return failureOf(path, 'hang');
     return failureOf(path, String(status));
   });
 }

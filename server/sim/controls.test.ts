@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { checkFailures } from './controlParsers';
 import { controlsFromEnv } from './controls';
 import { parseLocalDateTime } from './data/dates';
 import { defaultControls } from './state';
@@ -22,6 +23,16 @@ describe('controlsFromEnv', () => {
           { path: '/sim/api/top/users/my', status: 500 },
           { path: '/sim/api/life/search/searchAppli', malformed: true },
           { path: 'locationCode=ZV_LOGIN_AFTER_01', status: 503 },
+        ],
+      },
+    ],
+    [
+      'SIM_FAIL',
+      'cafe/check=hang,users/my=malformed',
+      {
+        failures: [
+          { path: 'cafe/check', hang: true },
+          { path: 'users/my', malformed: true },
         ],
       },
     ],
@@ -52,11 +63,27 @@ describe('controlsFromEnv', () => {
     ['SIM_LATENCY_MS', '-5'],
     ['SIM_FAIL', '/sim/api/top/users/my'],
     ['SIM_FAIL', '/sim/api/top/users/my=200'],
+    ['SIM_FAIL', 'cafe/check=hung'],
+    ['SIM_FAIL', '=hang'],
     ['SIM_MAINTENANCE', 'tomorrow'],
     ['SIM_MAINTENANCE', '2030-01-01 00:00:00|2030-01-01 06:00:00'],
     ['SIM_ANDROID_VERSION', 'v2'],
     ['SIM_SESSION_SECONDS', '0'],
   ])('stops on %s=%s, naming the variable', (name, value) => {
     expect(() => controlsFromEnv({ [name]: value }, now)).toThrow(name);
+  });
+});
+
+describe('checkFailures', () => {
+  it.each([
+    [[{ path: 'users/my', hang: true }], [{ path: 'users/my', hang: true }]],
+    [[{ path: 'users/my', hang: false, status: 503 }], [{ path: 'users/my', status: 503 }]],
+    [[{ path: 'users/my', malformed: true }], [{ path: 'users/my', malformed: true }]],
+  ])('reads %j', (value, expected) => {
+    expect(checkFailures(value)).toEqual(expected);
+  });
+
+  it.each([[[{ path: 'users/my', hang: 'yes' }]], [[{ hang: true }]]])('refuses %j', (value) => {
+    expect(() => checkFailures(value)).toThrow();
   });
 });

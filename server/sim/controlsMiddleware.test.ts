@@ -53,6 +53,26 @@ describe('controlsMiddleware', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it('holds a hanging route without an answer until its client gives up; other routes answer', async () => {
+    const { app, state, cookieFor } = createSimTestApp();
+    state.controls.failures = [{ path: 'cafe/check', hang: true }];
+    const headers = { Cookie: cookieFor(memberLogins.full) };
+    const giveUp = new AbortController();
+    let settled = false;
+    const held = Promise.resolve(
+      app.request('/sim/api/top/cafe/check', { headers, signal: giveUp.signal }),
+    ).then((response) => {
+      settled = true;
+      return response;
+    });
+    const other = await app.request('/sim/api/top/top/sbsd/available_login', { headers });
+    expect(other.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    giveUp.abort();
+    expect((await held).status).toBe(504);
+  });
+
   it('fails the documents as well as the APIs', async () => {
     const { app, state } = createSimTestApp();
     state.controls.failures = [{ path: '/sim/docs/maintenance.json', status: 502 }];

@@ -19,6 +19,17 @@ function waitFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * Resolves once the request's client has gone (it gave up, or its connection was closed, as a
+ * closing server closes them). A request that no connection carries is never given up on.
+ */
+function clientGone(signal: AbortSignal): Promise<void> {
+  if (signal.aborted) return Promise.resolve();
+  return new Promise((resolve) =>
+    signal.addEventListener('abort', () => resolve(), { once: true }),
+  );
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -36,7 +47,10 @@ function failureFor(failures: readonly RouteFailure[], url: URL): RouteFailure |
   );
 }
 
-/** Applies the latency and route-failure controls to every request but the admin ones. */
+/**
+ * Applies the latency and route-failure controls to every request but the admin ones. A failing
+ * route answers its status with an error body, a broken JSON body, or nothing at all (hang).
+ */
 export function controlsMiddleware(
   state: SimState,
   options: ControlsMiddlewareOptions = {},
@@ -54,6 +68,11 @@ export function controlsMiddleware(
     if (!failure) {
       await next();
       return;
+    }
+    if (failure.hang) {
+      // No answer: nothing is sent until the client is gone, and then nobody reads it.
+      await clientGone(c.req.raw.signal);
+      return c.body(null, 504);
     }
     if (failure.malformed) {
       return c.body(MALFORMED_BODY, 200, { 'Content-Type': 'application/json; charset=UTF-8' });

@@ -15,6 +15,8 @@ export interface RouteFailure {
   path: string;
   status?: number;
   malformed?: boolean;
+  /** No answer at all: the request is held until its client gives up or the connection closes. */
+  hang?: boolean;
 }
 
 /** The demo and test controls of the simulated service. */

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { AuthNavigator } from '../screens/auth';
-import { MainNavigator } from '../screens/main';
 import { TourNavigator } from '../screens/tour/TourNavigator';
+import { lazyScreen } from '../ui/lazyScreen';
 
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
@@ -12,6 +12,13 @@ import { SplashPage } from './startup/SplashPage';
 import { useStore } from './state';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in app is a chunk of its own: the first download holds the splash, the sign-in and
+// the tour. It starts loading as the root mounts, beside the start-up checks, so a returning
+// member never waits for it.
+const MainNavigator = lazyScreen('MainNavigator', () =>
+  import('../screens/main/MainNavigator').then((m) => m.MainNavigator),
+);
 
 const rootScreens: Record<RootRouteName, ComponentType> = {
   SPLASH: SplashPage,
@@ -39,6 +46,9 @@ const screenOptions: StackNavigationOptions = {
 export function RootNavigator() {
   const { appState } = useStore();
   const route = rootRouteOf(appState.newStack);
+  useEffect(() => {
+    void MainNavigator.preload();
+  }, []);
   return (
     <NavigationContainer linking={rootLinking} documentTitle={rootDocumentTitle}>
       <Stack.Navigator screenOptions={screenOptions}>

@@ -18,7 +18,7 @@ vi.mock('../screens/auth', async () => ({
 vi.mock('../screens/tour/TourNavigator', async () => ({
   TourNavigator: (await import('./testing/placeholders')).TourPlaceholder,
 }));
-vi.mock('../screens/main', async () => ({
+vi.mock('../screens/main/MainNavigator', async () => ({
   MainNavigator: (await import('./testing/placeholders')).HomePlaceholder,
 }));
 

@@ -1,5 +1,6 @@
 export { lifeClient, myPageClient, qk01Client, stayClient, topClient } from './http/clients';
 export { createApiClient, type ClientAuth } from './http/createApiClient';
+export { RequestTimeoutError, sendWithTimeout } from './http/sendWithTimeout';
 export { createLifeService, lifeService, type LifeService } from './lifeService';
 export { createMyPageService, myPageService, type MyPageService } from './myPageService';
 export { createQkService, qkService, type QkService } from './qkService';

@@ -27,6 +27,32 @@ describe('InputForm label', () => {
   });
 });
 
+describe('InputForm announced name', () => {
+  it.each<[string, InputFormProps, string | null]>([
+    [
+      'its own name first',
+      { accessibilityLabel: '検索語', formLabel: '氏名', placeholder: '例' },
+      '検索語',
+    ],
+    ['else the drawn label', { formLabel: '氏名', placeholder: '例' }, '氏名'],
+    ['else the placeholder', { placeholder: 'キーワードで検索' }, 'キーワードで検索'],
+    ['an empty name counts as none', { accessibilityLabel: '', placeholder: '例' }, '例'],
+    ['no name at all', {}, null],
+  ])('%s', (_name, props, label) => {
+    expect(renderField(props).input.getAttribute('aria-label')).toBe(label);
+  });
+
+  it('keeps its name once text is typed, and tells a required field', () => {
+    const { input } = renderField({
+      placeholder: 'キーワードで検索',
+      required: true,
+      value: '焼肉',
+    });
+    expect(screen.getByRole('textbox', { name: 'キーワードで検索' })).toBe(input);
+    expect(input.getAttribute('aria-required')).toBe('true');
+  });
+});
+
 describe('InputForm error line', () => {
   it.each([
     ['', ''],

@@ -36,6 +36,16 @@ export interface InputFormProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What assistive technology announces for the field: by default the label above the box,
+   * else the placeholder, which vanishes once something is typed.
+   */
+  accessibilityLabel?: string;
+}
+
+/** The field's announced name: the caller's, else the drawn label, else the placeholder. */
+function announcedName(...candidates: (string | undefined)[]): string | undefined {
+  return candidates.find((text) => text !== undefined && text !== '');
 }
 
 const READ_ONLY_OPACITY = 0.4;
@@ -61,6 +71,7 @@ export function InputForm({
   style,
   containerStyle,
   testID = '',
+  accessibilityLabel,
 }: InputFormProps) {
   return (
     <View style={containerStyle}>
@@ -79,6 +90,8 @@ export function InputForm({
         {icon}
         <TextInput
           testID={testID === '' ? undefined : testID}
+          aria-label={announcedName(accessibilityLabel, formLabel, placeholder)}
+          aria-required={required}
           style={[styles.text, { flex: flexValue }]}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}

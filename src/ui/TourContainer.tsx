@@ -67,6 +67,10 @@ export function TourContainer({
     <View style={styles.screen}>
       <Pressable
         testID="tour-backdrop"
+        // A tap beside the card is a pointer's shortcut; the card's own buttons serve the keyboard
+        // and assistive technology.
+        focusable={false}
+        aria-hidden
         style={({ pressed }) => [styles.backdrop, pressed && styles.backdropPressed]}
         onPress={() => {
           if (goBack) navigation?.goBack();

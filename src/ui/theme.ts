@@ -3,7 +3,8 @@ export const colors = {
   black: '#1F2021',
   white: '#fff',
   primary: '#E60020',
-  grayDark: '#73767A',
+  // Dark enough for small print on `grayMid` and `grayLight` as well as on white.
+  grayDark: '#64676B',
   graySecond: '#CBCBCB',
   gray: '#DEDEDE',
   grayMid: '#E7E7E7',

@@ -25,17 +25,20 @@ export interface WebviewHeaderProps {
 
 interface HeaderButtonProps {
   testID: string;
+  /** What assistive technology announces: the button shows only its icon. */
+  label: string;
   Icon: ComponentType<HeaderIconProps>;
   iconHeight: number;
   enabled: boolean;
   onPress(): void;
 }
 
-function HeaderButton({ testID, Icon, iconHeight, enabled, onPress }: HeaderButtonProps) {
+function HeaderButton({ testID, label, Icon, iconHeight, enabled, onPress }: HeaderButtonProps) {
   return (
     <Button
       type="icon"
       testID={testID}
+      accessibilityLabel={label}
       disabled={!enabled}
       onPress={onPress}
       icon={<Icon color={enabled ? colors.grayDark : colors.grayMid} height={iconHeight} />}
@@ -50,6 +53,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
       <View style={styles.group}>
         <HeaderButton
           testID="webview-back"
+          label="前のページに戻る"
           Icon={ChevronLeftIcon}
           iconHeight={24}
           enabled={props.canGoBack}
@@ -57,6 +61,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
         />
         <HeaderButton
           testID="webview-forward"
+          label="次のページに進む"
           Icon={ChevronRightIcon}
           iconHeight={24}
           enabled={props.canGoForward}
@@ -66,6 +71,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
       <View style={styles.group}>
         <HeaderButton
           testID="webview-reload"
+          label="ページを再読み込み"
           Icon={ReloadIcon}
           iconHeight={32}
           enabled
@@ -74,6 +80,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
         {props.showClose && (
           <HeaderButton
             testID="webview-close"
+            label="ページを閉じる"
             Icon={CloseIcon}
             iconHeight={32}
             enabled

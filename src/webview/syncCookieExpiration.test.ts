@@ -131,12 +131,18 @@ describe('syncCookieExpiration', () => {
     expect(logLines).toEqual(['Error renewing session: network down']);
   });
 
-  it('stores an empty record when the answer carries no session cookie', async () => {
-    await saveSessionRecord({ QKJSESSIONID: 'current', Expires: LATER });
-    await sync({ renewal: renewal({ 'set-cookie': ['tracker=1; Path=/'] }) });
-    expect(await loadSessionRecord()).toEqual({});
+  it.each([
+    ['no session cookie', ['tracker=1; Path=/']],
+    ['a session cookie already expired', [`QKJSESSIONID=gone; Expires=${EARLIER}; Path=/`]],
+    ['a session cookie without a value', [`QKJSESSIONID=; Expires=${LATER}; Path=/`]],
+  ])('keeps the live record when the answer carries %s', async (_case, setCookie) => {
+    const record = { QKJSESSIONID: 'current', Expires: LATER };
+    await saveSessionRecord(record);
+    await sync({ renewal: renewal({ 'set-cookie': setCookie }) });
+    expect(await loadSessionRecord()).toEqual(record);
+    expect(logLines).toEqual(['Error renewing session: the answer holds no live session']);
     const { session } = await sync();
-    expect(session.postSession).not.toHaveBeenCalled();
+    expect(session.postSession).toHaveBeenCalledWith('QKJSESSIONID=current');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { logError } from '../core/logger';
 import {
   exchangeSession,
   hasSessionExpired,
+  isSessionLive,
   loadSessionRecord,
   readSessionCookie,
   saveSessionRecord,
@@ -27,10 +28,18 @@ export interface SessionSyncContext {
   now?: () => number;
 }
 
-/** Renews the record; the answer replaces it even when it names no session cookie. */
-async function renewSession(renewal: SessionExchange, value: string): Promise<void> {
+/**
+ * Renews the record with the service's answer. An answer that names no live session leaves the
+ * stored record as it was: replacing it would drop a session the site still honours.
+ */
+async function renewSession(renewal: SessionExchange, value: string, now: number): Promise<void> {
   try {
-    await saveSessionRecord(await exchangeSession(renewal, value, '/,'));
+    const renewed = await exchangeSession(renewal, value, '/,');
+    if (!isSessionLive(renewed, new Date(now))) {
+      logError('Error renewing session: the answer holds no live session');
+      return;
+    }
+    await saveSessionRecord(renewed);
   } catch (error) {
     logError('Error renewing session:', error);
   }
@@ -71,7 +80,7 @@ export async function syncCookieExpiration(context: SessionSyncContext): Promise
   const value = sessionValueOf(record);
   if (value === '') return;
 
-  await renewSession(renewal, value);
+  await renewSession(renewal, value, now());
 
   const expiry = sessionExpiryOf(record);
   if (Number.isNaN(expiry)) return;

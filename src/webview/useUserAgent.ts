@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logError } from '../core/logger';
-import { getUserAgent } from '../services/userAgent';
+import { getUserAgent } from '../services';
 
 /** The mark by which the member site tells the app's page views from a browser. */
 export const APP_USER_AGENT_MARK = ' officialapp';

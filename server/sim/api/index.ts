@@ -12,13 +12,16 @@ import { createStayRoutes } from './stay';
 import { createTopRoutes } from './top';
 
 export interface ApiOptions {
-  /** The operator API's key; by default X_API_KEY of the environment, else the demo key. */
+  /**
+   * The operator API's key, as the caller's configuration gives it (X_API_KEY); the demo key
+   * when none is given. Never read from the process environment here.
+   */
   apiKey?: string;
 }
 
 /** The five APIs of the service and its picture host, to be mounted at "/sim/api". */
 export function createApiRoutes(state: SimState, options: ApiOptions = {}): Hono {
-  const apiKey = options.apiKey ?? (process.env.X_API_KEY || DEFAULT_API_KEY);
+  const apiKey = options.apiKey || DEFAULT_API_KEY;
   const api = new Hono();
   api.route('/top', createTopRoutes(state));
   api.route('/mypage', createMyPageRoutes(state));

@@ -1,6 +1,6 @@
 import type { SimSession } from '../state';
 
-/** The session cookie of the service. */
+/** The session cookie of the service: its APIs and its member site alike. */
 export const SESSION_COOKIE = 'QKJSESSIONID';
 
 /**

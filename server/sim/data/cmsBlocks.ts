@@ -43,12 +43,12 @@ function image(file: string, caption: string, link: string): CmsImageEntry {
 const welcomeHtml = `<div class="left-contents zv-welcome">
 <h2 class="c-title">ゼルボラへようこそ</h2>
 <p>会員限定のクーポンやサービスを、アプリからかんたんに探せます。</p>
-<ul class="zv-quick">
-<li><a href="/life/menus?type=2&amp;catLrgClassCd=113"><img src="${cmsPictureSrc('app-gourmet.svg')}" alt="グルメ"><span>グルメ</span></a></li>
-<li><a href="/life/menus?type=1&amp;catLrgClassCd=102"><img src="${cmsPictureSrc('app-leisure.svg')}" alt="レジャー"><span>レジャー</span></a></li>
-<li><a href="dp/search/menu?category=stay"><img src="${cmsPictureSrc('app-travel.svg')}" alt="トラベル"><span>トラベル</span></a></li>
-<li><a href="/life/menus?type=1&amp;catLrgClassCd=106"><img src="${cmsPictureSrc('app-relax.svg')}" alt="リラク"><span>リラク</span></a></li>
-</ul>
+<div class="zv-quick">
+<a class="zv-quick__item" href="/life/menus?type=2&amp;catLrgClassCd=113"><img class="zv-quick__picture" src="${cmsPictureSrc('app-gourmet.svg')}" alt="グルメ"><span>グルメ</span></a>
+<a class="zv-quick__item" href="/life/menus?type=1&amp;catLrgClassCd=102"><img class="zv-quick__picture" src="${cmsPictureSrc('app-leisure.svg')}" alt="レジャー"><span>レジャー</span></a>
+<a class="zv-quick__item" href="dp/search/menu?category=stay"><img class="zv-quick__picture" src="${cmsPictureSrc('app-travel.svg')}" alt="トラベル"><span>トラベル</span></a>
+<a class="zv-quick__item" href="/life/menus?type=1&amp;catLrgClassCd=106"><img class="zv-quick__picture" src="${cmsPictureSrc('app-relax.svg')}" alt="リラク"><span>リラク</span></a>
+</div>
 </div>`;
 
 const accordionGroups: readonly (readonly [string, readonly (readonly [string, string])[]])[] = [
@@ -183,7 +183,9 @@ const rows: readonly Row[] = [
     {
       kind: 'full_html',
       html: welcomeHtml,
-      css: '.zv-quick li{text-align:center;font-size:12px;}.zv-quick img{width:64px;height:64px;}',
+      // The page's base styles size every list item and picture; four shortcuts in a row need
+      // rules of their own that outweigh them.
+      css: '.zv-quick{display:grid;grid-template-columns:repeat(4,1fr);gap:10px;margin:12px 0;}.zv-quick .zv-quick__item{display:block;text-align:center;font-size:12px;}.zv-quick .zv-quick__picture{width:100% !important;height:auto !important;border-radius:8px;}',
       js: "document.body.setAttribute('data-zv-block','app-top');",
     },
   ],

@@ -1,13 +1,14 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 
+import { SESSION_COOKIE } from '../api/sessionCookie';
 import type { SimMember } from '../data/members';
 import type { SimSession, SimState } from '../state';
 
 import { sitePath } from './sitePaths';
 
-/** The member site's session cookie. */
-export const SESSION_COOKIE = 'QKJSESSIONID';
+/** The member site shares the service's session cookie. */
+export { SESSION_COOKIE };
 
 export interface SiteEnv {
   Variables: { member: SimMember; sessionId: string };

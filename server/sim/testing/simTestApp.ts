@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { createAdminRoutes } from '../admin/index';
 import { createImageRoutes } from '../api/images';
 import { createApiRoutes } from '../api/index';
+import { SESSION_COOKIE } from '../api/sessionCookie';
 import { controlsMiddleware } from '../controlsMiddleware';
 import { findMember } from '../data/members';
 import { createDocsRoutes } from '../docs/index';
@@ -70,7 +71,7 @@ export function createSimTestApp(controls: SimControls = defaultControls()): Sim
     cookieFor(loginId) {
       const member = findMember(loginId);
       if (!member) throw new Error(`no member ${loginId}`);
-      return `QKJSESSIONID=${state.createSession(member.ssoSubscriptionId).id}`;
+      return `${SESSION_COOKIE}=${state.createSession(member.ssoSubscriptionId).id}`;
     },
   };
 }

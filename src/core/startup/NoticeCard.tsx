@@ -26,7 +26,13 @@ export function NoticeCard({
   testID,
 }: NoticeCardProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={stayOpen}
+      aria-label={heading}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} role="alertdialog" aria-label={heading}>
           <Text style={styles.heading} role="heading">

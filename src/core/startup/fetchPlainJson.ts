@@ -1,4 +1,4 @@
-import { sendWithTimeout } from '../../services/http/sendWithTimeout';
+import { sendWithTimeout } from '../../services';
 
 /** A plain document request failed: no answer, or a status outside 200–299. */
 export class PlainRequestError extends Error {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { isNewPlan } from '../../services/shaping/isNewPlan';
+import { isNewPlan } from '../../services';
 
 import { parseLocalDateTime } from './localDateTime';
 import { isInMaintenance } from './maintenance';

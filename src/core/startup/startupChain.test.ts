@@ -427,6 +427,25 @@ describe('the favourites', () => {
     expect(outcomeOf(run, decided).stack).toBe(APP_STACK.TOUR);
   });
 
+  it.each<[string, unknown[], unknown[]]>([
+    ['null and a record without a plan', [null, { menuNo: 1 }], []],
+    ['a number, a text and a list among them', [7, 'x', [liked[0]], ...liked], liked],
+    [
+      'a plan without an identifier or with a name that is no text',
+      [{ ...liked[0], plan: {} }, { ...liked[1], plan: { planId: 1, planNm: { x: 1 } } }, liked[1]],
+      [liked[1]],
+    ],
+  ])('are restored without the entries that do not fit: %s', async (_name, stored, restored) => {
+    const run = arrange({
+      stored: { ...TYPICAL.stored, [FAVOURITES_KEY]: JSON.stringify(stored) },
+    });
+    const decided = await decide(run);
+    expect(run.coupon).toStrictEqual([
+      { type: CouponActionTypes.SET_LIKED_PLANS, payload: restored },
+    ]);
+    expect(outcomeOf(run, decided)).toStrictEqual(home);
+  });
+
   it.each([
     ['a record', '{"plan":{"planId":7}}'],
     ['no JSON', 'favourites'],

@@ -1,9 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { deviceInfo } from '../../platform/device';
-import { checkAppHeader } from '../../services/shaping/checkAppHeader';
-import type { HeaderSummary } from '../../services/shaping/couponRecords';
-import { topService } from '../../services/topService';
+import { checkAppHeader, topService, type HeaderSummary } from '../../services';
 import { config } from '../config';
 import { logError } from '../logger';
 import {
@@ -14,14 +12,15 @@ import {
   wellFormedLikedPlans,
   type AppAction,
   type CouponAction,
+  type LikedPlan,
   type UserAction,
 } from '../state';
 import {
   clearSession,
   contractInfoKey,
   isSessionLive,
+  loadCheckedStorage,
   loadSessionRecord,
-  loadStorage,
   memberStorageKey,
   removeStorage,
   saveStorage,
@@ -136,16 +135,6 @@ async function loadMember(deps: Resolved): Promise<StartupOutcome> {
   return chooseStack(memberKey, deps);
 }
 
-function favouritesOf(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether the member keeps the session after the contract check. A failed call or an answer of
  * an unknown shape is no reason to turn the member away: it counts as a contract.
@@ -164,18 +153,15 @@ async function keepsContract(memberKey: string, deps: Resolved): Promise<boolean
 
 /** Picks the next stack for a member, or for nobody once the session is dropped. */
 async function chooseStack(memberKey: string | null, deps: Resolved): Promise<StartupOutcome> {
-  const appIntro = await loadStorage(storageEnumKeys.APP_INTRO);
+  const appIntro = await loadCheckedStorage('APP_INTRO');
   const session = await loadSessionRecord();
   let passwordSetting: string | null = null;
-  let favourites: string | null = null;
+  let likedPlans: LikedPlan[] | null = null;
   if (memberKey !== null) {
-    passwordSetting = await loadStorage(
-      memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey),
-    );
-    favourites = await loadStorage(memberStorageKey(storageEnumKeys.FAVORITE_COUPON, memberKey));
+    passwordSetting = await loadCheckedStorage('PASSWORD_SETTING', memberKey);
+    likedPlans = await loadCheckedStorage('FAVORITE_COUPON', memberKey);
   }
 
-  const likedPlans = favouritesOf(favourites);
   if (likedPlans) deps.couponDispatch(setLikedPlans(wellFormedLikedPlans(likedPlans)));
   if (appIntro === null) return stackOutcome(APP_STACK.TOUR);
   if (!isSessionLive(session, deps.now())) return stackOutcome(APP_STACK.AUTH);
@@ -188,7 +174,8 @@ async function chooseStack(memberKey: string | null, deps: Resolved): Promise<St
 async function dropSession(memberKey: string | null, deps: Resolved): Promise<StartupOutcome> {
   const passwordKey =
     memberKey === null ? null : memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey);
-  const passwordSetting = passwordKey === null ? null : await loadStorage(passwordKey);
+  const passwordSetting =
+    memberKey === null ? null : await loadCheckedStorage('PASSWORD_SETTING', memberKey);
   deps.userDispatch(setUser());
   deps.couponDispatch(setLikedPlans([]));
   await clearSession();

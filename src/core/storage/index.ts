@@ -1,17 +1,26 @@
 export {
   getDataStorage,
+  loadCheckedStorage,
   loadStorage,
   removeDataStorage,
   removeStorage,
   saveStorage,
   setDataStorage,
+  storedKeyOf,
 } from './storage';
 export {
+  AREA_SLOT_COUNT,
+  checkStoredText,
   contractInfoKey,
+  isSessionRecord,
   memberKeyOf,
   memberStorageKey,
   storageEnumKeys,
+  storedValueShapes,
   type StorageKeyName,
+  type StorageMember,
+  type StoredSessionRecord,
+  type StoredValue,
 } from './storageKeys';
 export {
   buildSessionRecord,

@@ -267,18 +267,21 @@ describe('the session record in memory', () => {
     expect(await loadSessionRecord()).toStrictEqual({ QKJSESSIONID: 'B' });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['store', () => saveSessionRecord({ QKJSESSIONID: 'B' })],
-    ['removal', () => removeSessionRecord()],
-  ])('asks the store again after a failed %s, which left it as it was', async (_name, change) => {
-    const store = countingStore(LIVE);
-    await loadSessionRecord();
-    store.failure = new Error('keychain locked');
-    expect(await change()).toBe(store.failure);
-    store.failure = null;
-    expect(await loadSessionRecord()).toStrictEqual(LIVE);
-    expect(store.reads).toBe(2);
-  });
+  it.each<[string, () => Promise<unknown>, SessionRecord]>([
+    ['store', () => saveSessionRecord({ QKJSESSIONID: 'B' }), { QKJSESSIONID: 'B' }],
+    ['removal', () => removeSessionRecord(), {}],
+  ])(
+    'goes on with what a refused %s left for this run, while the store keeps its record',
+    async (_name, change, expected) => {
+      const store = countingStore(LIVE);
+      await loadSessionRecord();
+      store.failure = new Error('keychain locked');
+      expect(await change()).toBe(store.failure);
+      store.failure = null;
+      expect(await loadSessionRecord()).toStrictEqual(expected);
+      expect(store.values.get('QKJSESSIONID')).toBe(JSON.stringify(LIVE));
+    },
+  );
 
   it('asks again after a read that found nothing, as a store that failed for the moment', async () => {
     const store = countingStore(LIVE);

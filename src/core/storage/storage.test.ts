@@ -6,6 +6,7 @@ import { setLogSink, type LogSink } from '../logger';
 
 import {
   getDataStorage,
+  loadCheckedStorage,
   loadStorage,
   removeDataStorage,
   removeStorage,
@@ -60,13 +61,15 @@ describe('storage on a failing store', () => {
     });
   });
 
-  it('keeps what was stored when a write fails', async () => {
+  it('leaves the stored text alone when a write fails, and reports the failure', async () => {
     plain.values.set(AREA, 'true');
     plain.failure = failure;
     expect(await saveStorage(AREA, 'false')).toBe(false);
     expect(await setDataStorage(AREA, false)).toBe(failure);
     plain.failure = null;
-    expect(await loadStorage(AREA)).toBe('true');
+    expect(plain.values.get(AREA)).toBe('true');
+    // The running app goes on with what it wrote last.
+    expect(await loadStorage(AREA)).toBe('false');
   });
 
   it('writes a failed removal of data to the log', async () => {
@@ -152,5 +155,138 @@ describe('the session record', () => {
     secure.values.set(SESSION, JSON.stringify(record));
     expect(await removeDataStorage(SESSION)).toBe('done');
     expect(secure.values.has(SESSION)).toBe(false);
+  });
+});
+
+describe('storage on a store that refuses every call', () => {
+  const refused = new Error('storage is disabled');
+
+  /** A store that throws at once, before any promise, as browser storage does when disabled. */
+  const throwing = {
+    getItem(): Promise<string | null> {
+      throw refused;
+    },
+    setItem(): Promise<void> {
+      throw refused;
+    },
+    removeItem(): Promise<void> {
+      throw refused;
+    },
+    getAllKeys(): Promise<readonly string[]> {
+      throw refused;
+    },
+    clear(): Promise<void> {
+      throw refused;
+    },
+  };
+
+  // Writes, then a read, each with what the running app reads back.
+  const runs: [string, string, (key: string) => Promise<unknown>, unknown][] = [
+    ['a text', AREA, async (key) => (await saveStorage(key, 'true'), loadStorage(key)), 'true'],
+    [
+      'a text written twice',
+      AREA,
+      async (key) => (
+        await saveStorage(key, 'true'),
+        await saveStorage(key, 'false'),
+        loadStorage(key)
+      ),
+      'false',
+    ],
+    [
+      'a removed text',
+      AREA,
+      async (key) => (await saveStorage(key, 'true'), await removeStorage(key), loadStorage(key)),
+      null,
+    ],
+    [
+      'an emptied text',
+      AREA,
+      async (key) => (await saveStorage(key, 'true'), await saveStorage(key, ''), loadStorage(key)),
+      null,
+    ],
+    [
+      'JSON data',
+      'MY_AREA_SUB-1',
+      async (key) => (await setDataStorage(key, [{ a: 1 }]), getDataStorage(key, [])),
+      [{ a: 1 }],
+    ],
+    [
+      'removed JSON data',
+      'MY_AREA_SUB-1',
+      async (key) => (
+        await setDataStorage(key, [1]),
+        await removeDataStorage(key),
+        getDataStorage(key, ['f'])
+      ),
+      ['f'],
+    ],
+    [
+      'the session record',
+      SESSION,
+      async (key) => (await setDataStorage(key, { QKJSESSIONID: 'v' }), getDataStorage(key)),
+      { QKJSESSIONID: 'v' },
+    ],
+    [
+      'a checked flag',
+      'APP_INTRO',
+      async (key) => (await saveStorage(key, 'true'), loadCheckedStorage('APP_INTRO')),
+      'true',
+    ],
+    [
+      'checked favourites',
+      'FAVORITE_COUPON_SUB-1',
+      async (key) => (
+        await saveStorage(key, '[{"plan":{"planId":1},"menuNo":2}]'),
+        loadCheckedStorage('FAVORITE_COUPON', 'SUB-1')
+      ),
+      [{ plan: { planId: 1 }, menuNm: '', menuNo: 2, couponType: null }],
+    ],
+    ['nothing written', AREA, (key) => loadStorage(key), null],
+  ];
+
+  it.each(runs)('reads back %s in the running app', async (_name, key, run, expected) => {
+    keyValueStore.set(throwing);
+    secure.failure = refused;
+    await expect(run(key)).resolves.toStrictEqual(expected);
+  });
+
+  it('still reports every refused write through its result', async () => {
+    keyValueStore.set(throwing);
+    expect(await saveStorage(AREA, 'true')).toBe(false);
+    expect(await setDataStorage(AREA, true)).toBe(refused);
+    expect(await removeStorage(AREA)).toBeNull();
+    expect(await removeDataStorage(AREA)).toBe(refused);
+  });
+
+  it('prefers a refused write over an older stored text on a store that still reads', async () => {
+    plain.values.set(AREA, 'old');
+    plain.setItem = () => Promise.reject(refused);
+    expect(await saveStorage(AREA, 'new')).toBe(false);
+    expect(plain.values.get(AREA)).toBe('old');
+    expect(await loadStorage(AREA)).toBe('new');
+  });
+
+  it('gives the last written value when reads fail but writes succeed', async () => {
+    expect(await saveStorage(AREA, 'true')).toBe(true);
+    plain.getItem = () => Promise.reject(refused);
+    expect(await loadStorage(AREA)).toBe('true');
+    expect(await loadStorage('MY_AREA_SUB-1')).toBeNull();
+  });
+
+  it('goes back to the store once a later write is accepted', async () => {
+    plain.failure = refused;
+    await saveStorage(AREA, 'refused');
+    plain.failure = null;
+    expect(await saveStorage(AREA, 'kept')).toBe(true);
+    plain.values.set(AREA, 'changed behind the app');
+    expect(await loadStorage(AREA)).toBe('changed behind the app');
+  });
+
+  it('holds nothing over for a store put in its place', async () => {
+    keyValueStore.set(throwing);
+    await saveStorage(AREA, 'true');
+    keyValueStore.set(new MemoryKeyValueStore());
+    expect(await loadStorage(AREA)).toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { logError } from '../logger';
 
-import { storageEnumKeys } from './storageKeys';
+import { contractInfoKey, memberStorageKey, storageEnumKeys } from './storageKeys';
+import { checkStoredText, type StorageMember, type StoredValue } from './storedValueSchemas';
 
 /**
  * The app's stored values. No operation fails outward: a failing store gives a neutral result.
@@ -10,6 +11,12 @@ import { storageEnumKeys } from './storageKeys';
  * The session record holds the member's session secret, so its key lives in the platform's
  * secure store; every other key in the plain key-value store. Callers see one set of operations
  * and the same key names and JSON texts either way.
+ *
+ * A store may refuse calls for good (storage switched off, a full disk). The values written
+ * while the app runs are therefore also held in memory: a write the store refused is still read
+ * back by the running app, and a refused read gives the value last written, so a member on such
+ * a phone gets through the first run instead of being sent round it again. The operations still
+ * report the store's failure through their results.
  */
 interface StringStore {
   get(key: string): Promise<string | null>;
@@ -17,20 +24,77 @@ interface StringStore {
   remove(key: string): Promise<void>;
 }
 
-function storeFor(key: string): StringStore {
+/** A value written in this run; `persisted` is false when the store refused the write. */
+interface HeldValue {
+  value: string | null;
+  persisted: boolean;
+}
+
+/** Held values per store object, so that a store put in its place starts with none. */
+const heldByStore = new WeakMap<object, Map<string, HeldValue>>();
+
+function heldValuesOf(store: object): Map<string, HeldValue> {
+  let held = heldByStore.get(store);
+  if (!held) {
+    held = new Map();
+    heldByStore.set(store, held);
+  }
+  return held;
+}
+
+function backingStoreFor(key: string): { store: object; strings: StringStore } {
   if (key === storageEnumKeys.ZVJSESSIONID) {
     const store = secureStore.get();
     return {
-      get: (k) => store.getItemAsync(k),
-      set: (k, v) => store.setItemAsync(k, v),
-      remove: (k) => store.deleteItemAsync(k),
+      store,
+      strings: {
+        get: (k) => store.getItemAsync(k),
+        set: (k, v) => store.setItemAsync(k, v),
+        remove: (k) => store.deleteItemAsync(k),
+      },
     };
   }
   const store = keyValueStore.get();
   return {
-    get: (k) => store.getItem(k),
-    set: (k, v) => store.setItem(k, v),
-    remove: (k) => store.removeItem(k),
+    store,
+    strings: {
+      get: (k) => store.getItem(k),
+      set: (k, v) => store.setItem(k, v),
+      remove: (k) => store.removeItem(k),
+    },
+  };
+}
+
+/**
+ * The store behind a key, with the values of this run held beside it. Reads and writes reject
+ * as the store does; what they hold back is used by the next read.
+ */
+function storeFor(key: string): StringStore {
+  const { store, strings } = backingStoreFor(key);
+  const held = heldValuesOf(store);
+  const write = async (k: string, value: string | null): Promise<void> => {
+    try {
+      if (value === null) await strings.remove(k);
+      else await strings.set(k, value);
+      held.set(k, { value, persisted: true });
+    } catch (error) {
+      held.set(k, { value, persisted: false });
+      throw error;
+    }
+  };
+  return {
+    async get(k) {
+      const last = held.get(k);
+      if (last && !last.persisted) return last.value;
+      try {
+        return await strings.get(k);
+      } catch (error) {
+        if (last) return last.value;
+        throw error;
+      }
+    },
+    set: (k, value) => write(k, value),
+    remove: (k) => write(k, null),
   };
 }
 
@@ -101,4 +165,39 @@ export async function removeDataStorage(key: string): Promise<'done' | unknown> 
     logError('removeDataStorage failed:', error);
     return error;
   }
+}
+
+/** The keys that exist once for the phone; every other key exists once per member. */
+type PhoneWideMember = 'ZVJSESSIONID' | 'APP_INTRO';
+type MemberScopedMember = Exclude<StorageMember, PhoneWideMember>;
+
+function isPhoneWide(member: StorageMember): member is PhoneWideMember {
+  return member === 'ZVJSESSIONID' || member === 'APP_INTRO';
+}
+
+/** The stored key of a member of `storageEnumKeys` for a member key (today's for the contract). */
+export function storedKeyOf(member: StorageMember, memberKey: string): string {
+  if (isPhoneWide(member)) return storageEnumKeys[member];
+  if (member === 'CONTRACT_INFO') return contractInfoKey(memberKey);
+  return memberStorageKey(storageEnumKeys[member], memberKey);
+}
+
+/**
+ * The value stored under a key, checked against the key's shape: the value of the checked type,
+ * or null when it is absent, the store failed, or what is stored does not fit at all. Lists come
+ * back with the entries that fit (the area list always with its five slots).
+ */
+export function loadCheckedStorage<M extends PhoneWideMember>(
+  member: M,
+): Promise<StoredValue<M> | null>;
+export function loadCheckedStorage<M extends MemberScopedMember>(
+  member: M,
+  memberKey: string,
+): Promise<StoredValue<M> | null>;
+export async function loadCheckedStorage<M extends StorageMember>(
+  member: M,
+  memberKey = 'null',
+): Promise<StoredValue<M> | null> {
+  const stored = await loadStorage(storedKeyOf(member, memberKey));
+  return stored === null ? null : checkStoredText(member, stored);
 }

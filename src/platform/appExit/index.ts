@@ -1,11 +1,11 @@
 import { createSlot } from '../slot';
 
+import { defaultAppExit } from './defaults';
 import type { AppExit } from './types';
-import { createWebAppExit } from './webAppExit';
 
 export type { AppExit } from './types';
 export { RecordingAppExit } from './recordingAppExit';
 export { CLOSED_SCREEN_TEXT } from './closedScreen';
 
 /** Ending the app. */
-export const appExit = createSlot<AppExit>(() => createWebAppExit(() => window.close(), document));
+export const appExit = createSlot<AppExit>(defaultAppExit);

@@ -1,11 +1,10 @@
 import { createSlot } from '../slot';
 
-import { createBridgeTransport } from './bridgeTransport';
+import { defaultHttpTransport } from './defaults';
 import type { HttpTransport } from './types';
 
-export { createBridgeTransport } from './bridgeTransport';
 export type { HttpTransport, TransportRequest, TransportResponse } from './types';
 export { createFetchTransport } from './fetchTransport';
 
 /** The transport under the HTTP clients. */
-export const httpTransport = createSlot<HttpTransport>(() => createBridgeTransport());
+export const httpTransport = createSlot<HttpTransport>(defaultHttpTransport);

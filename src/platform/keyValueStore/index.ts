@@ -1,9 +1,9 @@
 import { createSlot } from '../slot';
 
+import { defaultKeyValueStore } from './defaults';
 import type { KeyValueStore } from './types';
-import { webKeyValueStore } from './webKeyValueStore';
 
 export type { KeyValueStore } from './types';
 export { MemoryKeyValueStore } from './memoryKeyValueStore';
 
-export const keyValueStore = createSlot<KeyValueStore>(() => webKeyValueStore);
+export const keyValueStore = createSlot<KeyValueStore>(defaultKeyValueStore);

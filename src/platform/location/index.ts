@@ -1,7 +1,7 @@
 import { createSlot } from '../slot';
 
+import { defaultLocationService } from './defaults';
 import type { LocationService } from './types';
-import { createWebLocationService } from './webLocationService';
 
 export type {
   GeoError,
@@ -14,6 +14,4 @@ export type {
 export { FakeLocationService, TOKYO_STATION } from './fakeLocationService';
 
 /** The location permission prompt and a one-shot current position. */
-export const locationService = createSlot<LocationService>(() =>
-  createWebLocationService(navigator),
-);
+export const locationService = createSlot<LocationService>(defaultLocationService);

@@ -1,10 +1,9 @@
 import { createSlot } from '../slot';
 
-import { createBridgeSecureStore } from './bridgeSecureStore';
+import { defaultSecureStore } from './defaults';
 import type { SecureStore } from './types';
 
-export { createBridgeSecureStore } from './bridgeSecureStore';
 export type { SecureStore } from './types';
 export { MemorySecureStore } from './memorySecureStore';
 
-export const secureStore = createSlot<SecureStore>(() => createBridgeSecureStore());
+export const secureStore = createSlot<SecureStore>(defaultSecureStore);

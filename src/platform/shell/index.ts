@@ -1,7 +1,7 @@
 import { createSlot } from '../slot';
 
+import { defaultShellLocation } from './defaults';
 import type { ShellLocation } from './types';
-import { webShellLocation } from './webShellLocation';
 
 export type { ShellLocation } from './types';
-export const shellLocation = createSlot<ShellLocation>(() => webShellLocation);
+export const shellLocation = createSlot<ShellLocation>(defaultShellLocation);

@@ -1,6 +1,7 @@
 import { createSlot } from '../slot';
 
-import { createIframeWebPageView } from './iframeWebPageView';
+import { defaultHtmlPageView, defaultWebPageView } from './defaults';
+import type { HtmlPageViewComponent } from './htmlPageViewTypes';
 import type { WebPageViewComponent } from './types';
 
 export type {
@@ -19,12 +20,10 @@ export type { FakeWebPageView } from './fakeWebPageView';
 export { FakeWebPageViewController, FakeWebPageViewInstance } from './fakeWebPageViewController';
 export type { FakeWebPageViewCalls } from './fakeWebPageViewController';
 
-export { createIframeWebPageView } from './iframeWebPageView';
-export type { IframeWebPageViewOptions } from './iframeWebPageView';
-export { PAGE_ROUTE_PATH } from './firstLoadAddress';
-
 /** The embedded web page view: in the web shell, a same-origin iframe. */
-export const webPageView = createSlot<WebPageViewComponent>(() => createIframeWebPageView());
+export const webPageView = createSlot<WebPageViewComponent>(defaultWebPageView);
 
-export { htmlFrameDocument, htmlPageView, IframeHtmlPageView } from './htmlPageView';
-export type { HtmlPageViewComponent, HtmlPageViewProps } from './htmlPageView';
+export type { HtmlPageViewComponent, HtmlPageViewProps } from './htmlPageViewTypes';
+
+/** The page view for HTML given as text: in the web shell, a sandboxed frame. */
+export const htmlPageView = createSlot<HtmlPageViewComponent>(defaultHtmlPageView);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AreaSelectItem, type AreaSelectItemProps } from './AreaSelectItem';
@@ -69,5 +69,20 @@ describe('AreaSelectItem', () => {
     fireEvent.click(screen.getByTestId('chevron-130101'));
     expect(changeMidCat.mock.calls).toEqual([['130000', 'region-4']]);
     expect(changeSmlCat.mock.calls).toEqual([['130100']]);
+  });
+
+  it('names each chevron by its row and by what a press does there', () => {
+    renderItem({ smlCat: null });
+    const labels = () =>
+      ['130000', '130100', '130500'].map((code) =>
+        screen.getByTestId(`chevron-${code}`).getAttribute('aria-label'),
+      );
+    expect(labels()).toEqual(['「東京都」を閉じる', '「新宿・代々木」を開く', '「府中」を開く']);
+    cleanup();
+    renderItem({ smlCat: '130100' });
+    expect(labels()).toEqual(['「東京都」を閉じる', '「新宿・代々木」を閉じる', '「府中」を開く']);
+    expect(screen.getByTestId('chevron-130101').getAttribute('aria-label')).toBe(
+      '「新宿駅西口」（下の区分なし）',
+    );
   });
 });

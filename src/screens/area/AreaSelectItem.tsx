@@ -33,6 +33,12 @@ interface RowProps {
   onChevron?: () => void;
 }
 
+/** What the chevron of a row is announced as: it opens or closes the row's children, if any. */
+export function chevronLabel(name: string, open: boolean, acts: boolean): string {
+  if (!acts) return `「${name}」（下の区分なし）`;
+  return open ? `「${name}」を閉じる` : `「${name}」を開く`;
+}
+
 /** One line of the tree: the radio mark and name, which choose it, and the chevron at the right. */
 function Row({ entry, depth, selected, onPress, chevronColor, chevronUp, onChevron }: RowProps) {
   return (
@@ -50,6 +56,7 @@ function Row({ entry, depth, selected, onPress, chevronColor, chevronUp, onChevr
       <Button
         type="icon"
         testID={`chevron-${entry.code}`}
+        accessibilityLabel={chevronLabel(entry.name, chevronUp, onChevron !== undefined)}
         icon={<ChevronIcon color={chevronColor} up={chevronUp} />}
         disabled={onChevron === undefined}
         onPress={onChevron}

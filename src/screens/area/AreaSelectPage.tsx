@@ -7,6 +7,7 @@ import { HeartPinIcon } from '../../assets/images/HeartPinIcon';
 import { logError } from '../../core/logger';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
+import { AreaSelectItem } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
 
@@ -18,7 +19,6 @@ import {
   type AreaPickerState,
 } from './areaPickerState';
 import type { AreaStackParamList } from './areaRoutes';
-import { AreaSelectItem } from './AreaSelectItem';
 import { saveAreaSlots } from './areaSlots';
 import { mergeAreaChildren, type AreaTreeEntry, type OpenAreaCodes } from './areaTree';
 import { finishAreaChoice } from './finishAreaChoice';

@@ -53,6 +53,36 @@ describe('AreaSettingsPage slots', () => {
     expect(screen.queryByText('削除')).toBeNull();
   });
 
+  it.each([
+    ['a list holding null', '[null]', ['01エリアを選択', '02エリアを選択']],
+    [
+      'an area named by a record',
+      '[{"id":0,"value":{"searchName":{"x":1}}}]',
+      ['01エリアを選択', '02エリアを選択'],
+    ],
+    [
+      'a record instead of a list',
+      '{"value":{"searchName":"x"}}',
+      ['01エリアを選択', '02エリアを選択'],
+    ],
+    [
+      'a good slot behind a broken one',
+      JSON.stringify([{ value: 7 }, { id: 9, value: OSAKA, isSelect: false }]),
+      ['01エリアを選択', '02大阪府削除'],
+    ],
+  ])('shows five slots when the stored list holds %s', async (_name, stored, firstTwo) => {
+    store.values.set('MY_AREA_M1', stored);
+    renderSettings('M1');
+    await waitFor(async () =>
+      expect(await slotTexts()).toEqual([
+        ...firstTwo,
+        '03エリアを選択',
+        '04エリアを選択',
+        '05エリアを選択',
+      ]),
+    );
+  });
+
   it("shows the member's own areas with a delete button each", async () => {
     store.values.set('MY_AREA_M1', JSON.stringify(slots(TOKYO, null, SHINJUKU)));
     store.values.set('MY_AREA_M2', JSON.stringify(slots(OSAKA)));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AreaSlot } from '../../services';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 
 import { CrossIcon } from './icons/CrossIcon';

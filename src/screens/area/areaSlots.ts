@@ -1,5 +1,5 @@
 import {
-  getDataStorage,
+  loadCheckedStorage,
   memberStorageKey,
   setDataStorage,
   storageEnumKeys,
@@ -15,10 +15,12 @@ export function freshAreaSlots(): AreaSlot[] {
   return locationTagInitialData.map((slot) => ({ ...slot }));
 }
 
-/** The member's stored slots; five empty ones when nothing readable is stored. */
+/**
+ * The member's stored slots, always five, an unusable one empty; five empty ones when nothing
+ * readable is stored.
+ */
 export async function loadAreaSlots(memberKey: string): Promise<AreaSlot[]> {
-  const stored = await getDataStorage<unknown>(areaKey(memberKey), null);
-  return Array.isArray(stored) ? (stored as AreaSlot[]) : freshAreaSlots();
+  return (await loadCheckedStorage('MY_AREA', memberKey)) ?? freshAreaSlots();
 }
 
 /** Stores the whole slot list for the member. */

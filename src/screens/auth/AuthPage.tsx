@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { useStore } from '../../core/state';
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
-import { Webview } from '../../webview/Webview';
 
 import { createAuthNavigationHandler } from './authNavigationHandler';
 import { getCookies } from './getCookies';

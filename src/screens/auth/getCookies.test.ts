@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../core/logger';
 import { APP_STACK, switchStack, type AppAction } from '../../core/state';
-import type { SessionRecord } from '../../core/storage';
+import { loadSessionRecord, type SessionRecord } from '../../core/storage';
 import { eventChannel } from '../../platform/events';
 import {
   httpTransport,
@@ -10,8 +10,7 @@ import {
   type TransportResponse,
 } from '../../platform/httpTransport';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
-import { createApiClient } from '../../services/http/createApiClient';
-import { createTopService } from '../../services/topService';
+import { createApiClient, createTopService } from '../../services';
 import { SHOW_TOAST } from '../../ui/toastEmitters';
 
 import { getCookies } from './getCookies';
@@ -170,12 +169,14 @@ describe('the session capture', () => {
     expect(logged.some((line) => line.startsWith('Error creating the app session:'))).toBe(true);
   });
 
-  it('stays on the sign-in with a toast when the record cannot be stored', async () => {
+  it('hands over to the splash with the record kept for this run when the secure store refuses it', async () => {
     const run = stage(issued(ISSUED));
     run.secure.failure = new Error('keychain locked');
     await run.capture();
-    expect(run.switches).toStrictEqual(backToAuth);
-    expect(run.toasts).toStrictEqual(retryToast);
+    expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
+    expect(await loadSessionRecord()).toStrictEqual(ISSUED_RECORD);
+    expect(run.switches).toStrictEqual(toSplash);
+    expect(run.toasts).toStrictEqual([]);
   });
 
   describe('with a record left from an earlier session', () => {

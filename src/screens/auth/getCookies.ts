@@ -13,8 +13,7 @@ import {
   type SessionExchange,
   type SessionRecord,
 } from '../../core/storage';
-import { showToast } from '../../services/showToast';
-import { topService } from '../../services/topService';
+import { showToast, topService } from '../../services';
 
 export interface SessionCaptureContext {
   appDispatch: Dispatch<AppAction>;
@@ -87,9 +86,8 @@ export async function getCookies(value: string, context: SessionCaptureContext):
     stayOnSignIn(appDispatch);
     return;
   }
-  if ((await saveSessionRecord(record)) === 'done') {
-    appDispatch(switchStack(APP_STACK.SPLASH));
-  } else {
-    stayOnSignIn(appDispatch);
-  }
+  // A secure store that refuses the write still leaves the record to this run of the app, so
+  // the member goes on rather than round the sign-in again.
+  await saveSessionRecord(record);
+  appDispatch(switchStack(APP_STACK.SPLASH));
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { SecondUrlPage } from '../../webview';
 import { AreaSelectPage } from '../area/AreaSelectPage';
 import { AreaSettingsPage } from '../area/AreaSettingsPage';
@@ -25,15 +26,17 @@ const overScreen: StackNavigationOptions = {
 /** The Coupon tab's stack; every screen draws its own header. */
 export function CouponNavigator() {
   return (
-    <Stack.Navigator initialRouteName="CouponPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CouponPage" component={CouponPage} />
-      <Stack.Screen name="TagFilterResultPage" component={TagFilterResultPage} />
-      <Stack.Screen name="CouponSearchResultPage" component={CouponSearchResultPage} />
-      <Stack.Screen name="CouponDetailPage" component={CouponDetailPage} />
-      <Stack.Screen name="SecondUrlPage" component={SecondUrlPage} />
-      <Stack.Screen name="AreaSettingsPage" component={AreaSettingsPage} options={noSwipeBack} />
-      <Stack.Screen name="AreaSelectPage" component={AreaSelectPage} options={noSwipeBack} />
-      <Stack.Screen name="MoreCouponsPage" component={MoreCouponsPage} options={overScreen} />
-    </Stack.Navigator>
+    <InertUnlessFocused>
+      <Stack.Navigator initialRouteName="CouponPage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CouponPage" component={CouponPage} />
+        <Stack.Screen name="TagFilterResultPage" component={TagFilterResultPage} />
+        <Stack.Screen name="CouponSearchResultPage" component={CouponSearchResultPage} />
+        <Stack.Screen name="CouponDetailPage" component={CouponDetailPage} />
+        <Stack.Screen name="SecondUrlPage" component={SecondUrlPage} />
+        <Stack.Screen name="AreaSettingsPage" component={AreaSettingsPage} options={noSwipeBack} />
+        <Stack.Screen name="AreaSelectPage" component={AreaSelectPage} options={noSwipeBack} />
+        <Stack.Screen name="MoreCouponsPage" component={MoreCouponsPage} options={overScreen} />
+      </Stack.Navigator>
+    </InertUnlessFocused>
   );
 }

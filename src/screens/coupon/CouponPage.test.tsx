@@ -137,6 +137,11 @@ describe('the coupon page', () => {
     expect(favorite.getAttribute('aria-selected')).toBe('true');
     expect(favorite.textContent).toBe('保存');
     expect(screen.getByTestId('coupon-tab-Popular').getAttribute('aria-selected')).toBe('false');
+    // Only the shown tab's page takes focus and presses; its neighbours wait, inert.
+    const inertPages = ['Popular', 'Favorite', 'MyCoupon'].map((name) =>
+      screen.getByTestId(`coupon-tab-page-${name}`).hasAttribute('inert'),
+    );
+    expect(inertPages).toEqual([true, false, true]);
     await settle();
   });
 });

@@ -11,8 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
-import { Button } from '../../ui/Button';
-import { KeyboardView } from '../../ui/KeyboardView';
+import { Button, KeyboardView } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaTreeEntry } from '../area/areaTree';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';

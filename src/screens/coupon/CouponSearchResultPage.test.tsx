@@ -92,7 +92,7 @@ describe('CouponSearchResultPage', () => {
     await pending[0].answer(1);
     expect(screen.getByText('検索結果：1件')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: '全てのクーポン' }).getAttribute('aria-selected'),
+      screen.getByRole('button', { name: '全てのクーポン' }).getAttribute('aria-pressed'),
     ).toBe('false');
   });
 
@@ -163,10 +163,10 @@ describe('CouponSearchResultPage', () => {
     const osaka = await screen.findByRole('button', { name: '大阪府' });
     fireEvent.click(osaka);
     await waitFor(() => expect(chipTexts()[0]).toEqual(['area', '大阪府']));
-    expect(osaka.getAttribute('aria-selected')).toBe('true');
+    expect(osaka.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('filter-chip-area'));
     await waitFor(() => expect(screen.queryByTestId('filter-chip-area')).toBeNull());
-    expect(screen.getByRole('button', { name: '大阪府' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('button', { name: '大阪府' }).getAttribute('aria-pressed')).toBe(
       'false',
     );
     expect(last().params).toMatchObject({ areaMidCode: '', keyword: '焼肉' });

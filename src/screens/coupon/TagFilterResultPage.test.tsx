@@ -119,10 +119,10 @@ describe('TagFilterResultPage', () => {
     await pending[0].answer(3);
     await pending[1].answer(3, 'shibuya', 3);
     const chip = await screen.findByRole('button', { name: '渋谷・恵比寿' });
-    await waitFor(() => expect(chip.getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(chip.getAttribute('aria-pressed')).toBe('true'));
     // The hashtag row falls back to "全てのクーポン".
     expect(
-      screen.getByRole('button', { name: '全てのクーポン' }).getAttribute('aria-selected'),
+      screen.getByRole('button', { name: '全てのクーポン' }).getAttribute('aria-pressed'),
     ).toBe('true');
 
     fireEvent.click(chip);

@@ -70,9 +70,14 @@ describe('readSearchHistory', () => {
     ['nothing stored', undefined],
     ['text that is not JSON', 'カラオケ'],
     ['JSON that is not a list', '{"a":1}'],
-    ['a list holding other things than texts', '["焼肉",3]'],
+    ['a list holding no texts', '[3,null,{"k":"焼肉"}]'],
   ])('gives an empty history for %s', async (_name, stored) => {
     if (stored !== undefined) store.values.set('COUPON_SEARCH_HISTORY_M1', stored);
     expect(await readSearchHistory('M1')).toEqual([]);
+  });
+
+  it('keeps the texts of a list holding other things too, each once', async () => {
+    store.values.set('COUPON_SEARCH_HISTORY_M1', '["焼肉",3,null,"温泉","焼肉"]');
+    expect(await readSearchHistory('M1')).toEqual(['焼肉', '温泉']);
   });
 });

@@ -1,24 +1,21 @@
-import { loadStorage, memberStorageKey, saveStorage, storageEnumKeys } from '../../core/storage';
+import {
+  loadCheckedStorage,
+  memberStorageKey,
+  saveStorage,
+  storageEnumKeys,
+} from '../../core/storage';
 
 /** Where a member's coupon keywords are kept. */
 export function searchHistoryKey(memberKey: string): string {
   return memberStorageKey(storageEnumKeys.COUPON_SEARCH_HISTORY, memberKey);
 }
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-}
-
-/** The member's coupon keywords, newest first; empty when none (or nothing readable) is stored. */
+/**
+ * The member's coupon keywords, newest first, entries that are no keyword dropped; empty when
+ * none (or nothing readable) is stored.
+ */
 export async function readSearchHistory(memberKey: string): Promise<string[]> {
-  const text = await loadStorage(searchHistoryKey(memberKey));
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isTextList(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
+  return (await loadCheckedStorage('COUPON_SEARCH_HISTORY', memberKey)) ?? [];
 }
 
 /**

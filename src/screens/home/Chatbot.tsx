@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ChatbotIcon } from '../../assets/images/ChatbotIcon';
 import { config } from '../../core/config';
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
-import { Webview } from '../../webview/Webview';
 
 import { CHATBOT_SCRIPT } from './chatbotScript';
 

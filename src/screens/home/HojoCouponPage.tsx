@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
-import { scrollReporterScript, Webview } from '../../webview';
+import { Webview } from '../../ui';
+import { scrollReporterScript } from '../../webview';
 
 import { SHORTCUT_PAGE_COUNTER } from './pageCounter';
 import { useShortcutPageFocus } from './useShortcutPageFocus';

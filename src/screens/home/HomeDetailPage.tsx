@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { HomeDetailPageParamList } from '../../webview/homeDetailRoute';
-import { Webview } from '../../webview/Webview';
 
 /** A page the feed links to: a browsing host with the header bar and its close button. */
 export function HomeDetailPage() {

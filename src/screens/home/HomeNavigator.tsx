@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
 import { homeHeaderOptions } from '../main/homeHeaderOptions';
 
@@ -13,10 +14,12 @@ const Stack = createStackNavigator<ParamListBase>();
 /** The Home tab's stack: the feed, the detail page its links open, and the shared tab pages. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomePage" component={HomePage} options={homeHeaderOptions()} />
-      <Stack.Screen name={HOME_DETAIL_PAGE} component={HomeDetailPage} />
-      {tabStackScreens(Stack)}
-    </Stack.Navigator>
+    <InertUnlessFocused>
+      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomePage" component={HomePage} options={homeHeaderOptions()} />
+        <Stack.Screen name={HOME_DETAIL_PAGE} component={HomeDetailPage} />
+        {tabStackScreens(Stack)}
+      </Stack.Navigator>
+    </InertUnlessFocused>
   );
 }

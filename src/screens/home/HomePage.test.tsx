@@ -10,7 +10,7 @@ import {
   type HttpTransport,
   type TransportRequest,
 } from '../../platform/httpTransport';
-import type { ContentLocation } from '../../services/reference/categoryTypes';
+import type { ContentLocation } from '../../services';
 import { renderWithStore } from '../main/testing/renderWithStore';
 
 import type { HomeFeedSource } from './homeBlocks';

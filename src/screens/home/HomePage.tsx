@@ -7,10 +7,10 @@ import { config } from '../../core/config';
 import { useStore } from '../../core/state';
 import { RefreshControl } from '../../platform/refresh';
 import { topService } from '../../services';
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
 import { openInPhoneBrowser } from '../../webview/openInPhoneBrowser';
-import { Webview } from '../../webview/Webview';
 import { PageSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { Chatbot } from './Chatbot';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
 import { myPageService } from '../../services';
-import { Webview } from '../../webview';
+import { Webview } from '../../ui';
 import { useFocusLoad } from '../shared';
 
 import { memberCardAddress } from './memberCardAddress';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
-import { Webview } from '../../webview';
 
 /** The member's page opened from the menu: a browsing host whose close button goes back. */
 export function MyPageHeader() {

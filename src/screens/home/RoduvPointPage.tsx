@@ -1,5 +1,5 @@
 import { config } from '../../core/config';
-import { Webview } from '../../webview';
+import { Webview } from '../../ui';
 
 import { roduvPointScript } from './pageHeaderFix';
 import { useShortcutPageFocus } from './useShortcutPageFocus';

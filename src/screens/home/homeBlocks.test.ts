@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 
-import type { ContentLocation } from '../../services/reference/categoryTypes';
+import type { ContentLocation } from '../../services';
 
 import {
   blockHeight,

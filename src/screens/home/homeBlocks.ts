@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ContentLocation } from '../../services/reference/categoryTypes';
+import type { ContentLocation } from '../../services';
 
 import { imageListOf, readImageEntry, type ImageEntry } from './imageEntries';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../core/config';
 import { setLogSink } from '../../core/logger';
 import { httpTransport } from '../../platform/httpTransport';
-import type { NotificationDetailResponse } from '../../services/types';
+import type { NotificationDetailResponse } from '../../services';
 import { serviceTransport } from '../../webview/testing/serviceTransport';
 
 import { loadNotifications, type NotificationSource } from './loadNotifications';

@@ -1,6 +1,6 @@
 import { logError } from '../../core/logger';
-import { topService, type TopService } from '../../services/topService';
-import type { NotificationDetailResponse } from '../../services/types';
+import { topService } from '../../services';
+import type { NotificationDetailResponse, TopService } from '../../services';
 
 import { buildNotificationRecords, type NotificationRecord } from './notificationRecords';
 

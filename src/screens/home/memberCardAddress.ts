@@ -1,4 +1,4 @@
-import type { UserSessionResponse } from '../../services/types';
+import type { UserSessionResponse } from '../../services';
 
 export interface MemberCardKeys {
   MEMBERSHIP_ENDPOINT: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { NotificationDetailResponse } from '../../services/types';
+import type { NotificationDetailResponse } from '../../services';
 
 import { buildNotificationRecords, noticeBody, noticeDate } from './notificationRecords';
 import { htmlDetail, noticeDetail, noticeList, textDetail } from './testing/noticeFixtures';

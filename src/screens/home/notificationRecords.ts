@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationDetailResponse, NotificationListResponse } from '../../services/types';
+import type { NotificationDetailResponse, NotificationListResponse } from '../../services';
 
 /** One notice as the list shows it and hands it to the detail page. */
 export interface NotificationRecord {

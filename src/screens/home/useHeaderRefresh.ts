@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { setUser, useStore, type UserAction } from '../../core/state';
-import { checkAppHeader, type HeaderSummarySource } from '../../services/shaping/checkAppHeader';
+import { checkAppHeader, type HeaderSummarySource } from '../../services';
 
 /**
  * Reads the header summary again and lays its three fields over the member's record, which the

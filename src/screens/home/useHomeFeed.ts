@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../core/logger';
 import { location as contentLocations } from '../../services';
-import type { ContentLocation } from '../../services/reference/categoryTypes';
+import type { ContentLocation } from '../../services';
 
 import { loadHomeFeed, type BlockContext, type HomeBlock, type HomeFeedSource } from './homeBlocks';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../core/config';
 import { setLogSink } from '../../core/logger';
 import { myPageService, topService } from '../../services';
-import type * as WebviewModule from '../../webview';
+import type * as Components from '../../ui';
 
 import { HojoCouponPage } from './HojoCouponPage';
 import { MemberIdPage } from './MemberIdPage';
@@ -18,9 +18,10 @@ import { renderTabPage } from './testing/renderTabPage';
 /** Every page host the screens create, by the address it was created with, in order. */
 const created = vi.hoisted(() => ({ hosts: [] as string[] }));
 
-vi.mock('../../webview', async (importOriginal) => {
-  const actual = await importOriginal<typeof WebviewModule>();
-  function CountedWebview(props: WebviewModule.WebviewProps) {
+// The screens take the page host from the components index.
+vi.mock('../../ui', async (importOriginal) => {
+  const actual = await importOriginal<typeof Components>();
+  function CountedWebview(props: Components.WebviewProps) {
     useEffect(() => {
       created.hosts.push(props.url ?? '');
       // Only the creation counts: a host keeps its identity however its inputs change.

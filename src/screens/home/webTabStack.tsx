@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { homeHeaderOptions } from '../main/homeHeaderOptions';
 
 import { tabStackScreens } from './tabStackScreens';
@@ -13,10 +14,12 @@ export function webTabStack(firstRoute: string, FirstPage: ComponentType): Compo
   const Stack = createStackNavigator();
   function WebTabStack() {
     return (
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={firstRoute} component={FirstPage} options={homeHeaderOptions()} />
-        {tabStackScreens(Stack)}
-      </Stack.Navigator>
+      <InertUnlessFocused>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={firstRoute} component={FirstPage} options={homeHeaderOptions()} />
+          {tabStackScreens(Stack)}
+        </Stack.Navigator>
+      </InertUnlessFocused>
     );
   }
   return WebTabStack;

@@ -97,3 +97,14 @@ describe('Header breadcrumb', () => {
     expect(step1Press).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Header back button name', () => {
+  it.each<[string, HeaderProps, string]>([
+    ['its title', { title: 'お知らせTOP' }, 'お知らせTOP'],
+    ['"戻る" without a title', {}, '戻る'],
+    ['"戻る" while the title loads', { title: 'お知らせTOP', loading: true }, '戻る'],
+  ])('is %s', (_case, props, name) => {
+    render(<Header onPress={vi.fn()} {...props} />);
+    expect(screen.getByRole('button', { name })).toBe(back());
+  });
+});

@@ -68,6 +68,8 @@ export function Header({
       <View style={[styles.bar, style]}>
         <Pressable
           role="button"
+          // The title names the button; without one (or while it loads) it is a plain back button.
+          aria-label={loading || title === '' ? '戻る' : undefined}
           testID="header-back"
           onPress={goBack}
           style={({ pressed }) => [styles.back, pressed && { opacity: PRESSED_OPACITY }]}

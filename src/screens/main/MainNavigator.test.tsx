@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
@@ -10,7 +10,11 @@ import { homeServiceTransport } from '../home/testing/homeService';
 
 import { MainNavigator } from './MainNavigator';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import { preloadMainScreens } from './preloadMainScreens';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The tabs and pages load their code on first use; here it is there from the start.
+beforeAll(() => preloadMainScreens());
 
 // The Home tab refreshes the header summary when it opens: the service agrees with the record.
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { withLikedPlansKeeper } from '../../core/state';
+import { inertScreenLayout } from '../../ui/InertUnlessFocused';
 
 import { HomeTabs } from './HomeTabs';
 import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
@@ -20,6 +21,7 @@ export function MainNavigator() {
       initialRouteName="HomeTabs"
       screenOptions={{ headerShown: false }}
       layout={withLikedPlansKeeper}
+      screenLayout={inertScreenLayout}
     >
       <Stack.Screen name="HomeTabs" component={HomeTabs} />
       <Stack.Group screenOptions={mainPageGroupOptions}>

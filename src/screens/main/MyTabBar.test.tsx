@@ -77,7 +77,7 @@ function renderTabs(betaListeners: BetaListeners = {}) {
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 const selectedTabs = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((button) => button.getAttribute('aria-selected') === 'true')
     .map((button) => button.getAttribute('data-testid'));
 const shown = (name: string) => screen.queryByRole('heading', { name }) !== null;
@@ -105,7 +105,8 @@ describe('MyTabBar drawing', () => {
     renderTabs();
     const button = screen.getByTestId(testID);
     expect(button.textContent).toBe(label);
-    expect(button.getAttribute('role')).toBe('button');
+    expect(button.getAttribute('role')).toBe('tab');
+    expect(button.parentElement?.getAttribute('role')).toBe('tablist');
     expect(button.getAttribute('aria-label')).toBe(accessibilityLabel);
   });
 

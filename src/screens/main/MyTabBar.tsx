@@ -12,14 +12,14 @@ const ICON_HEIGHT = 17;
 const PRESSED_OPACITY = 0.8;
 
 /**
- * The app's own tab bar: one row of equal buttons, each an icon over its label, in the brand
+ * The app's own tab bar: one row of equal tabs, each an icon over its label, in the brand
  * colour on the selected tab. The labels keep their size at any system font scale so that all
  * six fit across the phone.
  */
 export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const selected = state.index === index;
@@ -28,7 +28,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
           return (
             <Pressable
               key={route.key}
-              role="button"
+              role="tab"
               aria-selected={selected}
               aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID ?? `tab-${route.name}`}

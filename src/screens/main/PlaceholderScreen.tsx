@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 
 export interface PlaceholderAction {

@@ -1,18 +1,62 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { areaPages } from '../area/areaPages';
-import { couponPages } from '../coupon/couponPages';
-import { homePages } from '../home/homePages';
-import { menuPages } from '../menu/menuPages';
-import { searchPages } from '../search/searchPages';
 
 import type { MainPageRoute } from './mainRoutes';
 
+type Pages = Record<string, ComponentType>;
+
+// Each family's pages are a chunk of their own, loaded when one of them is first opened. The
+// area pages are part of the tour too, so they come with the first download anyway.
+const families = {
+  menu: () => import('../menu/menuPages').then((m): Pages => m.menuPages),
+  search: () => import('../search/searchPages').then((m): Pages => m.searchPages),
+  coupon: () => import('../coupon/couponPages').then((m): Pages => m.couponPages),
+  home: () => import('../home/homePages').then((m): Pages => m.homePages),
+} satisfies Record<string, () => Promise<Pages>>;
+
+const lazyPages: LazyScreen<object>[] = [];
+
+function lazyPage(route: MainPageRoute, family: keyof typeof families): ComponentType {
+  const page = lazyScreen(route, () =>
+    families[family]().then((pages) => {
+      const found = pages[route];
+      if (!found) throw new Error(`no page ${route}`);
+      return found;
+    }),
+  );
+  lazyPages.push(page);
+  return page;
+}
+
 /** The screen of every page of the main stack, gathered from the families that own them. */
 export const mainPages: Record<MainPageRoute, ComponentType> = {
-  ...menuPages,
-  ...searchPages,
-  ...couponPages,
-  ...homePages,
+  MenuPage: lazyPage('MenuPage', 'menu'),
+  MyCouponPage: lazyPage('MyCouponPage', 'menu'),
+  MyOrdersPage: lazyPage('MyOrdersPage', 'menu'),
+  MyVisitsPage: lazyPage('MyVisitsPage', 'menu'),
+  GuidePage: lazyPage('GuidePage', 'menu'),
+  FaqPage: lazyPage('FaqPage', 'menu'),
+  PrivacyPolicyPage: lazyPage('PrivacyPolicyPage', 'menu'),
+  GlobalPrivacyPage: lazyPage('GlobalPrivacyPage', 'menu'),
+  PersonalInformationPage: lazyPage('PersonalInformationPage', 'menu'),
+  SecurityPolicyPage: lazyPage('SecurityPolicyPage', 'menu'),
+  SitePolicyPage: lazyPage('SitePolicyPage', 'menu'),
+  MembershipAgreementPage: lazyPage('MembershipAgreementPage', 'menu'),
+  CommercialTransactionPage: lazyPage('CommercialTransactionPage', 'menu'),
+  TravelBusinessLawPage: lazyPage('TravelBusinessLawPage', 'menu'),
+  AntiqueBusinessLawPage: lazyPage('AntiqueBusinessLawPage', 'menu'),
+  AccountDeletePage: lazyPage('AccountDeletePage', 'menu'),
+  OperatingCompanyPage: lazyPage('OperatingCompanyPage', 'menu'),
+  OpenSourcePage: lazyPage('OpenSourcePage', 'menu'),
+  SearchActivePage: lazyPage('SearchActivePage', 'search'),
+  CouponSearchActivePage: lazyPage('CouponSearchActivePage', 'coupon'),
+  MyPageHeader: lazyPage('MyPageHeader', 'home'),
   ...areaPages,
 };
+
+/** Loads the code of every page of the main stack. */
+export function preloadMainPages(): Promise<void> {
+  return Promise.all(lazyPages.map((page) => page.preload())).then(() => undefined);
+}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config, type ConfigKey } from '../../core/config';
+import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
-import { Webview } from '../../webview';
 
 /** The menu's page of one member-site address: a browsing host with the close button. */
 export function documentPage(name: string, key: ConfigKey): ComponentType {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OpenBrowser } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
-import { OpenBrowser } from '../../webview';
 
 import type { LicenseRow } from './licenseRows';
 
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   versionBadge: { backgroundColor: colors.blue },
   licenseBadge: { backgroundColor: colors.graySecond },
   badgeText: { fontSize: sizes.small, fontWeight: 'bold' },
-  versionText: { color: colors.white },
+  // Dark on the blue badge: white small print there is too faint to read.
+  versionText: { color: colors.black },
   licenseText: { color: colors.black },
 });

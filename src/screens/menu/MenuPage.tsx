@@ -8,7 +8,7 @@ import { config } from '../../core/config';
 import { APP_STACK, AppActionTypes, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import { CrossIcon } from '../area/icons/CrossIcon';
 import type { MainPageRoute, MainStackParamList } from '../main/mainRoutes';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config';
 import { logError } from '../../core/logger';
 import {
-  loadStorage,
+  loadCheckedStorage,
   memberStorageKey,
   removeSessionRecord,
   removeStorage,
@@ -27,7 +27,9 @@ export interface LogoutContext {
  */
 export async function logout({ memberKey, keys, switchToSplash }: LogoutContext): Promise<boolean> {
   const passwordSetting = memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey);
-  if ((await loadStorage(passwordSetting)) === 'false') await removeStorage(passwordSetting);
+  if ((await loadCheckedStorage('PASSWORD_SETTING', memberKey)) === 'false') {
+    await removeStorage(passwordSetting);
+  }
 
   try {
     await siteLogoutRequest('POST', keys.AUTH_LOGOUT_ENDPOINT);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { config } from '../../core/config';
-import { Webview } from '../../webview';
+import { Webview } from '../../ui';
 
 import { currentLocationScript } from './currentLocationScript';
 

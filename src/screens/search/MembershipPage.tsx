@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
-import { Webview } from '../../webview';
+import { Webview } from '../../ui';
 
 /** The top page of the members' site, to browse with the header bar. */
 export function MembershipPage() {

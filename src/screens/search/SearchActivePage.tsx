@@ -12,9 +12,7 @@ import {
 
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
-import { Button } from '../../ui/Button';
-import { InputForm } from '../../ui/InputForm';
-import { KeyboardView } from '../../ui/KeyboardView';
+import { Button, InputForm, KeyboardView } from '../../ui';
 import { SearchIcon } from '../../ui/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
 import type { MainStackParamList } from '../main/mainRoutes';

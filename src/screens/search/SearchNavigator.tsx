@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { colors } from '../../ui/theme';
 import { SecondUrlPage } from '../../webview';
 import { Header } from '../main/Header';
@@ -16,20 +17,22 @@ const Stack = createStackNavigator<SearchStackParamList>();
 /** The Search tab: the search page and the member-site pages it opens. */
 export function SearchNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SearchPage" component={SearchPage} />
-      <Stack.Screen
-        name="CurrentLocationPage"
-        component={CurrentLocationPage}
-        options={{
-          headerShown: true,
-          header: () => <Header title="探すTOP" containerStyle={styles.grayHeader} />,
-        }}
-      />
-      <Stack.Screen name="MembershipPage" component={MembershipPage} />
-      <Stack.Screen name="SearchResultPage" component={SearchResultPage} />
-      <Stack.Screen name="SecondUrlPage" component={SecondUrlPage} />
-    </Stack.Navigator>
+    <InertUnlessFocused>
+      <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SearchPage" component={SearchPage} />
+        <Stack.Screen
+          name="CurrentLocationPage"
+          component={CurrentLocationPage}
+          options={{
+            headerShown: true,
+            header: () => <Header title="探すTOP" containerStyle={styles.grayHeader} />,
+          }}
+        />
+        <Stack.Screen name="MembershipPage" component={MembershipPage} />
+        <Stack.Screen name="SearchResultPage" component={SearchResultPage} />
+        <Stack.Screen name="SecondUrlPage" component={SecondUrlPage} />
+      </Stack.Navigator>
+    </InertUnlessFocused>
   );
 }
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
-import { Webview } from '../../webview';
+import { Webview } from '../../ui';
 
 import { searchResultSource, type SearchResultParams } from './searchResultSource';
 import type { SearchStackParamList } from './searchRoutes';

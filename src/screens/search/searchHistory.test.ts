@@ -33,8 +33,16 @@ describe('the keyword history', () => {
     expect(await loadKeywordHistory('null')).toBeNull();
   });
 
-  it.each(['not json', '{"a":1}', '[1,2]', 'null'])('reads %j as no history', async (text) => {
+  it.each(['not json', '{"a":1}', '"A"', 'null'])('reads %j as no history', async (text) => {
     store.values.set('CATEGORY_SEARCH_HISTORY_M1', text);
     expect(await loadKeywordHistory('M1')).toBeNull();
+  });
+
+  it.each([
+    ['[1,2]', []],
+    ['["A",null,{"k":"B"},"B",["C"],"A"]', ['A', 'B']],
+  ])('keeps only the keywords of %s', async (text, expected) => {
+    store.values.set('CATEGORY_SEARCH_HISTORY_M1', text);
+    expect(await loadKeywordHistory('M1')).toEqual(expected);
   });
 });

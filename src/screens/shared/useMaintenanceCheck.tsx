@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { MaintainceAlert } from '../../core/startup/MaintainceAlert';
 import type { MaintenanceDocument } from '../../core/startup/maintenance';
+import { MaintainceAlert } from '../../ui';
 
 import { INITIAL_MAINTENANCE_DOCUMENT, readMaintenance } from './maintenanceCheck';
 

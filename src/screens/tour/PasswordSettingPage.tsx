@@ -5,7 +5,7 @@ import { config } from '../../core/config';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import type { WebViewNavigation } from '../../platform/webPageView';
-import { Webview } from '../../webview/Webview';
+import { Webview } from '../../ui';
 
 import { passwordSettingChange } from './passwordSettingChange';
 

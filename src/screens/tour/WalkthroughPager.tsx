@@ -115,6 +115,10 @@ export function WalkthroughPager({ pages, onPageChange }: WalkthroughPagerProps)
       <ScrollView
         ref={scrollRef}
         testID="walkthrough-pager"
+        // The pages scroll sideways: the keyboard reaches them as one named region.
+        focusable
+        role="region"
+        aria-label="案内ページ（左右にスワイプして切り替え）"
         horizontal
         pagingEnabled={!snapOff}
         showsHorizontalScrollIndicator={false}

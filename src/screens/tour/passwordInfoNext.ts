@@ -1,4 +1,9 @@
-import { loadStorage, memberStorageKey, saveStorage, storageEnumKeys } from '../../core/storage';
+import {
+  loadCheckedStorage,
+  memberStorageKey,
+  saveStorage,
+  storageEnumKeys,
+} from '../../core/storage';
 
 /** Where the passwordless guide goes next. */
 export type PasswordInfoNext = 'HOME' | 'LocationAcceptPage';
@@ -16,6 +21,6 @@ export async function passwordInfoNext(
     memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey),
     hideGuide ? 'true' : 'false',
   );
-  const area = await loadStorage(memberStorageKey(storageEnumKeys.AREA_SETTING, memberKey));
+  const area = await loadCheckedStorage('AREA_SETTING', memberKey);
   return area === null ? 'LocationAcceptPage' : 'HOME';
 }

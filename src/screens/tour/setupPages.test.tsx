@@ -119,7 +119,13 @@ describe('PasswordInfoPage', () => {
       'LocationAcceptPage',
     ],
     ['areas begun count as present', [], 'false', 'false', 'HOME'],
-    ['any stored area value counts', [], 'later', 'false', 'HOME'],
+    [
+      'an area flag of another text reads as never begun',
+      [],
+      'later',
+      'false',
+      'LocationAcceptPage',
+    ],
   ])('%s', async (_case, taps, area, hideGuide, expected) => {
     if (area !== null) store.values.set('AREA_SETTING_M1', area);
     const stack = renderPage();

@@ -17,7 +17,10 @@ describe('walkthroughStartCheck', () => {
     ['true', 'true', 'HOME'],
     ['true', 'false', 'AreaSettingsPage'],
     ['true', null, 'LocationAcceptPage'],
-    ['true', 'yes', 'stay'],
+    // An area flag of any other text reads as never begun: the walkthrough would come back
+    // after every sign-in otherwise.
+    ['true', 'yes', 'LocationAcceptPage'],
+    ['true', '"true"', 'LocationAcceptPage'],
     // Any stored walkthrough flag counts, not only "true".
     ['done', 'true', 'HOME'],
     [null, 'true', 'stay'],

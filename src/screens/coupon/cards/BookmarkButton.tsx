@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import { BookmarkIcon } from '../icons/BookmarkIcon';
 

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  newText: { color: colors.white, fontSize: sizes.small, fontWeight: 'bold' },
+  // Dark on the yellow badge: white small print there is too faint to read.
+  newText: { color: colors.black, fontSize: sizes.small, fontWeight: 'bold' },
   planId: {
     alignSelf: 'flex-end',
     marginTop: 6,

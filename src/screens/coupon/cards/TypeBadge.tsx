@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: sizes.small, fontWeight: 'bold' },
+  // Dark on the badge's colour: white small print on green or blue is too faint to read.
+  text: { color: colors.black, fontSize: sizes.small, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlanRecord } from '../../../services';
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
 
 import { addCount, countCeiling, countFloor, startingCount, subCount } from './countRules';
@@ -37,7 +37,13 @@ export function CouponCountModal({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closePress}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closePress}
+      aria-label="クーポン枚数入力"
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

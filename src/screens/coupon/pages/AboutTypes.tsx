@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
 import { TypeBadge } from '../cards/TypeBadge';
 
@@ -15,7 +15,13 @@ function doNothing(): void {}
 export function AboutTypes({ open = false, closePress = doNothing }: AboutTypesProps) {
   if (!open) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closePress}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closePress}
+      aria-label="クーポンの種類に関して"
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Webview } from '../../../webview';
+import { Webview } from '../../../ui';
 import type { CouponStackParamList } from '../couponRoutes';
 
 /** One coupon page of the member site, in a browsing host with back, forward, reload and close. */

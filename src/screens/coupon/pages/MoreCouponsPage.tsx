@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlanRecord } from '../../../services';
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
 import { PlanItem } from '../cards/PlanItem';
 import type { CouponStackParamList } from '../couponRoutes';

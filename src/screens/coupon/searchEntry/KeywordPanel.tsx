@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InputForm } from '../../../ui/InputForm';
+import { InputForm } from '../../../ui';
 import { SearchIcon } from '../../../ui/SearchIcon';
 import { colors, sizes } from '../../../ui/theme';
 

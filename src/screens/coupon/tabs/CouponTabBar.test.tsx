@@ -31,7 +31,7 @@ describe('the coupon tab bar', () => {
     ['does not switch to the tab already shown', false, 0, []],
   ] as const)('%s', (_case, prevented, pressed, navigated) => {
     const { emit, navigate } = barWith(prevented);
-    fireEvent.click(screen.getAllByRole('button')[pressed]);
+    fireEvent.click(screen.getAllByRole('tab')[pressed]);
     expect(emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: pressed === 1 ? 'b' : 'a',

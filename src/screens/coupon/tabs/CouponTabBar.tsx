@@ -40,7 +40,7 @@ export function CouponTabBar({ state, navigation, descriptors }: CouponTabViewPr
         return (
           <Pressable
             key={route.key}
-            role="button"
+            role="tab"
             aria-label={label}
             aria-selected={selected}
             testID={`coupon-tab-${route.name}`}

@@ -49,6 +49,8 @@ export function CouponTabPager({ state, navigation, descriptors }: CouponTabView
             key={route.key}
             style={[styles.page, { width }]}
             aria-hidden={index !== state.index}
+            // The neighbours stay drawn for the swipe, but take no focus until they are shown.
+            inert={index !== state.index}
             testID={`coupon-tab-page-${route.name}`}
           >
             {descriptors[route.key].render()}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../../core/config';
-import { Webview } from '../../../webview';
+import { Webview } from '../../../ui';
 import { useFocusLoad } from '../../shared';
 
 import { CouponList } from './CouponList';

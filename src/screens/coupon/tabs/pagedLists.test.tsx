@@ -136,6 +136,28 @@ describe('the held coupons', () => {
     expect(result.current.items.every((group) => group.couponType === 'MyCoupon')).toBe(true);
   });
 
+  it.each([
+    ['a text that is no JSON', '{"result":"OK","data":[{"id'],
+    ['an answer without a total', { couponDataList: [] }],
+    ['a total that is no number', { totalCount: 'many', couponDataList: [] }],
+  ])('takes %s for a failed read: done, empty, without "No data"', async (_, body) => {
+    const service = couponTransport((request) =>
+      request.path.includes('mypage/coupon') ? { body } : undefined,
+    );
+    httpTransport.set(service.transport);
+    const { result } = renderHook(() => useHeldCoupons());
+    await waitFor(() => expect(result.current.finished).toBe(true));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.empty).toBe(false);
+    expect(result.current.items).toEqual([]);
+  });
+
+  it('still reads a total of 0 as none held, with "No data"', async () => {
+    httpTransport.set(heldService(() => 0).transport);
+    const { result } = renderHook(() => useHeldCoupons());
+    await waitFor(() => expect(result.current.empty).toBe(true));
+  });
+
   describe('with fake timers', () => {
     beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
     afterEach(() => vi.useRealTimers());

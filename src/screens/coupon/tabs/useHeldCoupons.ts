@@ -12,9 +12,23 @@ export const MY_COUPON_PAGE_SIZE = 10;
 /** How long after the list is created a total of 0 is read once more. */
 export const MY_COUPON_SECOND_READ_MS = 2000;
 
+/**
+ * The number of held coupons. An answer without a readable number is a failed read, as a
+ * failed request is: read as 0 it would tell a member who holds coupons that there are none.
+ */
 async function heldCouponTotal(): Promise<number> {
   const response = await myPageService.getMyCoupon(1);
-  return Number(response.data.totalCount);
+  const data: unknown = response.data;
+  const value =
+    typeof data === 'object' && data !== null && 'totalCount' in data ? data.totalCount : undefined;
+  const total =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(total)) throw new Error('no held-coupon total in the answer');
+  return total;
 }
 
 async function heldCouponPage(page: number): Promise<CouponGroup[]> {

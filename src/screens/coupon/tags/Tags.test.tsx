@@ -27,7 +27,7 @@ beforeEach(() => {
 const chipTexts = () =>
   screen
     .queryAllByRole('button')
-    .map((chip) => [chip.textContent, chip.getAttribute('aria-selected')]);
+    .map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')]);
 
 describe('a hashtag row', () => {
   it('draws "#" before every chip but the fixed first, and presses with the position', () => {

@@ -103,7 +103,7 @@ export function Tags({
             key={`${tag.id}-${position}`}
             role="button"
             aria-label={label}
-            aria-selected={selected}
+            aria-pressed={selected}
             testID={`tag-${type}-${position}`}
             onPress={() => selectPress(position)}
             style={[styles.chip, selected && styles.selectedChip]}

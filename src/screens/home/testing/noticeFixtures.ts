@@ -4,7 +4,7 @@ import type {
   NotificationDetailResponse,
   NotificationListResponse,
   NotificationParagraphRef,
-} from '../../../services/types';
+} from '../../../services';
 
 /** A successful response with the given body. */
 export function answered<T>(data: T): AxiosResponse<T> {

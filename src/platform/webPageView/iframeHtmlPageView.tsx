@@ -1,21 +1,7 @@
-import type { ComponentType, CSSProperties } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { createSlot } from '../slot';
-
-/** A page view that shows an HTML document given as text, after `react-native-webview`'s
- * `source={{ html }}`. */
-export interface HtmlPageViewProps {
-  html: string;
-  /** Run in the document once it has loaded. */
-  injectedJavaScript?: string;
-  style?: StyleProp<ViewStyle>;
-  /** Names the view for accessibility services. */
-  title?: string;
-  testID?: string;
-}
-
-export type HtmlPageViewComponent = ComponentType<HtmlPageViewProps>;
+import type { HtmlPageViewProps } from './htmlPageViewTypes';
 
 /**
  * The document's scripts and the injected one run, but in an origin of their own: the document
@@ -63,6 +49,3 @@ export function IframeHtmlPageView({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
-
-/** The page view for HTML given as text. */
-export const htmlPageView = createSlot<HtmlPageViewComponent>(() => IframeHtmlPageView);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
 
-/** The library's own web backend (browser storage), the same package a phone build uses. */
-export const webKeyValueStore: KeyValueStore = {
+/** The async-storage library: browser storage on the web, the native store on a phone. */
+export const asyncStorageKeyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
