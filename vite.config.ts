@@ -86,10 +86,10 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/freshPage.ts', './test/setup.ts'],
-    // Test files share one environment and module graph per worker rather than each having its
-    // own: setting those up took most of the run. test/freshPage.ts gives each file the empty
-    // page it would have had. A worker keeps to one environment (a project), since the
-    // libraries keep the document they first found.
+    // Test files share one process and environment per worker rather than each having its
+    // own: starting those took most of the run. test/freshPage.ts gives each file an empty page
+    // and fresh modules. A worker keeps to one environment (a project), since the libraries
+    // that Node loads itself keep the document they first found.
     projects: [
       {
         extends: true,
