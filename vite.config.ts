@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig, loadEnv } from 'vite';
@@ -26,6 +28,30 @@ const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.js
 function buildConfig(mode: string): Record<string, string> {
   return pickConfigValues(loadEnv(mode, process.cwd(), ''));
 }
+
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'];
+const TEST_FILE = /\.test\.tsx?$/;
+
+/** The test files whose text matches `pattern`, by path from the root. */
+function testFilesWith(pattern: RegExp): string[] {
+  return ['src', 'server', 'test'].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .map((name) => path.posix.join(dir, name.split(path.sep).join('/')))
+      .filter((file) => TEST_FILE.test(file) && pattern.test(readFileSync(file, 'utf8'))),
+  );
+}
+/**
+ * Files that need a worker of their own: they replace modules (`vi.mock` and the like), or run
+ * page scripts in the test document (their watchers outlive the file) or rebuild its head and
+ * body.
+ */
+const OWN_WORKER_TEST_FILES = testFilesWith(
+  /\bvi\.(mock|doMock|unmock|resetModules)\(|pageHarness|\beval\(|new Function\(|document\.head\.innerHTML|replaceChild\(/,
+);
+/** Files that ask for Node's environment instead of a browser page. */
+const NODE_TEST_FILES = testFilesWith(/@vitest-environment node\b/).filter(
+  (file) => !OWN_WORKER_TEST_FILES.includes(file),
+);
 
 /** Warnings of the React Native libraries that say nothing about this app's code. */
 const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
@@ -59,8 +85,30 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test/freshPage.ts', './test/setup.ts'],
+    // Test files share one process and environment per worker rather than each having its
+    // own: starting those took most of the run. test/freshPage.ts gives each file an empty page
+    // and fresh modules. A worker keeps to one environment (a project), since the libraries
+    // that Node loads itself keep the document they first found.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          isolate: false,
+          include: TEST_FILES,
+          exclude: [...OWN_WORKER_TEST_FILES, ...NODE_TEST_FILES],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'node', isolate: false, environment: 'node', include: NODE_TEST_FILES },
+      },
+      {
+        extends: true,
+        test: { name: 'own-worker', isolate: true, include: OWN_WORKER_TEST_FILES },
+      },
+    ],
     server: {
       deps: {
         inline: [

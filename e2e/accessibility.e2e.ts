@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -18,6 +19,7 @@ import {
   mainTabsShown,
   member,
   openSignedIn,
+  pageStill,
   signIn,
   snap,
   withPage,
@@ -40,9 +42,6 @@ interface Finding {
   /** Each element's markup and what axe found wrong with it. */
   html: string[];
 }
-
-/** How long a stack's fade or a sheet's slide takes, at most: a half-drawn screen is not judged. */
-const SETTLE_MS = 400;
 
 /**
  * Runs axe over the app's own document as it stands. The member-site documents inside page
@@ -73,15 +72,22 @@ async function audit(page: Page): Promise<{ findings: Omit<Finding, 'screen'>[];
   return { findings, passes: results.passes.length };
 }
 
+type Scan = { screen: string; findings: Finding[] };
+
 /** Every screen's findings, printed as one table once the file is done. */
-const scanned: { screen: string; findings: Finding[] }[] = [];
+const scanned: Scan[] = [];
+/** The scans of the journey running in this async context (journeys run side by side). */
+const journeyScans = new AsyncLocalStorage<Scan[]>();
 
 /** Scans the shown screen under `screen`; its findings are judged by `judged`. */
 async function scan(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
+  // A half-drawn screen is not judged: a stack's fade or a sheet's slide plays out first.
+  await pageStill(page);
   const { findings, passes } = await audit(page);
   assert.ok(passes > 0, `${screen}: axe judged nothing, the scan saw no document`);
-  scanned.push({ screen, findings: findings.map((finding) => ({ screen, ...finding })) });
+  const done = { screen, findings: findings.map((finding) => ({ screen, ...finding })) };
+  scanned.push(done);
+  journeyScans.getStore()?.push(done);
 }
 
 /**
@@ -89,10 +95,9 @@ async function scan(page: Page, screen: string): Promise<void> {
  * once, so that one faulty screen does not hide the next.
  */
 async function judged(journey: () => Promise<void>): Promise<void> {
-  const from = scanned.length;
-  await journey();
-  const blocking = scanned
-    .slice(from)
+  const own: Scan[] = [];
+  await journeyScans.run(own, journey);
+  const blocking = own
     .flatMap(({ findings }) => findings)
     .filter((finding) => BLOCKING.has(finding.impact))
     .map(
@@ -200,47 +205,6 @@ describe('accessibility of every screen in Chromium', () => {
     await harness.close();
   });
 
-  it('finds the faults it looks for, and leaves the contents of page frames to their site', async () => {
-    await withPage(harness, async (page) => {
-      const cases: [what: string, body: string, rules: string[]][] = [
-        ['a button without a name', '<button></button>', ['button-name']],
-        [
-          'a picture without alt',
-          '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
-          ['image-alt'],
-        ],
-        ['a frame without a title', '<iframe srcdoc="<p>x</p>"></iframe>', ['frame-title']],
-        [
-          'a button inside a button',
-          '<div role="button" tabindex="0" aria-label="外"><button aria-label="内">x</button></div>',
-          ['nested-interactive'],
-        ],
-        [
-          'grey on white',
-          '<p style="color:#bbbbbb;background:#ffffff;font-size:12px">本文</p>',
-          ['color-contrast'],
-        ],
-        [
-          'a titled frame whose own page has faults',
-          '<iframe title="会員サイト" srcdoc="<button></button><img src=x>"></iframe>',
-          [],
-        ],
-      ];
-      const found: [string, string[]][] = [];
-      for (const [what, body] of cases) {
-        await page.setContent(
-          `<!doctype html><html lang="ja"><head><title>検査</title></head><body><main><h1>検査</h1>${body}</main></body></html>`,
-        );
-        const { findings } = await audit(page);
-        found.push([what, findings.map((finding) => finding.rule).sort()]);
-      }
-      assert.deepEqual(
-        found,
-        cases.map(([what, , rules]) => [what, rules]),
-      );
-    });
-  });
-
   it('scans the maintenance and the update notices', () =>
     judged(async () => {
       const notices: [screen: string, env: Record<string, string>, heading: string][] = [
@@ -262,210 +226,264 @@ describe('accessibility of every screen in Chromium', () => {
       }
     }));
 
-  it('scans the first run: walkthrough, sign-in, setup pages, area settings and picker', () =>
-    judged(async () => {
+  // The other journeys leave the service's controls alone: they run side by side.
+  describe('each screen', { concurrency: true }, () => {
+    it('finds the faults it looks for, and leaves the contents of page frames to their site', async () => {
       await withPage(harness, async (page) => {
-        await page.goto('/');
-        await page.getByText('初回利用方法の案内').waitFor();
-        await scan(page, 'walkthrough');
-        await finishWalkthrough(page);
-        await loginForm(page);
-        await scan(page, 'sign-in');
-        await signIn(page, tanaka);
-
-        await page.getByText('位置情報取得の承諾').waitFor();
-        await scan(page, 'location permission');
-
-        // No screen of the app leads to the passwordless guide, which the tour's stack holds all
-        // the same: the test asks the shown tour screen's navigation for it.
-        await openFromShownScreen(page, '位置情報取得の承諾', 'PasswordInfoPage');
-        await page.getByText('パスワードレスの設定').waitFor();
-        await scan(page, 'password info');
-        // Its "次へ進む" leads on to a second location page, over the first.
-        await page.getByRole('button', { name: '次へ進む' }).tap();
-        await eventually(
-          page,
-          'a second location page',
-          async () => (await page.getByText('位置情報取得の承諾').count()) === 2,
+        const cases: [what: string, body: string, rules: string[]][] = [
+          ['a button without a name', '<button></button>', ['button-name']],
+          [
+            'a picture without alt',
+            '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
+            ['image-alt'],
+          ],
+          ['a frame without a title', '<iframe srcdoc="<p>x</p>"></iframe>', ['frame-title']],
+          [
+            'a button inside a button',
+            '<div role="button" tabindex="0" aria-label="外"><button aria-label="内">x</button></div>',
+            ['nested-interactive'],
+          ],
+          [
+            'grey on white',
+            '<p style="color:#bbbbbb;background:#ffffff;font-size:12px">本文</p>',
+            ['color-contrast'],
+          ],
+          [
+            'a titled frame whose own page has faults',
+            '<iframe title="会員サイト" srcdoc="<button></button><img src=x>"></iframe>',
+            [],
+          ],
+        ];
+        const found: [string, string[]][] = [];
+        for (const [what, body] of cases) {
+          await page.setContent(
+            `<!doctype html><html lang="ja"><head><title>検査</title></head><body><main><h1>検査</h1>${body}</main></body></html>`,
+          );
+          const { findings } = await audit(page);
+          found.push([what, findings.map((finding) => finding.rule).sort()]);
+        }
+        assert.deepEqual(
+          found,
+          cases.map(([what, , rules]) => [what, rules]),
         );
-
-        await page.getByRole('button', { name: '次へ進む' }).tap();
-        await page.getByText('マイエリアの設定').waitFor();
-        await scan(page, 'areas explanation');
-        await page.getByRole('button', { name: '設定する' }).tap();
-        await page.getByText('マイエリアとは？').waitFor();
-        await scan(page, 'area settings');
-
-        await page.getByRole('button').filter({ hasText: /^01/ }).first().tap();
-        await page.getByText('マイエリア 01').waitFor();
-        await page.getByTestId('chevron-130000').tap();
-        const row = page.getByRole('radio', { name: '東京都', exact: true });
-        await row.tap();
-        await eventually(
-          page,
-          'Tokyo chosen',
-          async () => (await row.getAttribute('aria-checked')) === 'true',
-        );
-        await scan(page, 'area picker');
-        await page.getByRole('button', { name: 'エリアを確定する' }).tap();
-        await page.getByText('マイエリア 01').waitFor({ state: 'detached' });
-        await page.getByRole('button', { name: '削除' }).waitFor();
-        await scan(page, 'area settings with an area');
-        await page.getByRole('button', { name: '設定を完了する' }).tap();
-        await mainTabsShown(page);
       });
-    }));
+    });
 
-  it('scans the Home feed, the Search tab and its keyword search', () =>
-    judged(async () => {
-      await asMember(harness, tanaka, async (page) => {
-        await page.getByTestId('home-page').waitFor();
-        await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
-        await page.getByTestId('home-block-SpecialPage').waitFor();
-        await scan(page, 'Home feed');
+    it('scans the first run: walkthrough, sign-in, setup pages, area settings and picker', () =>
+      judged(async () => {
+        await withPage(harness, async (page) => {
+          await page.goto('/');
+          await page.getByText('初回利用方法の案内').waitFor();
+          await scan(page, 'walkthrough');
+          await finishWalkthrough(page);
+          await loginForm(page);
+          await scan(page, 'sign-in');
+          await signIn(page, tanaka);
 
-        await page.getByTestId('tab-Search').tap();
-        await page.getByTestId('category-102').waitFor();
-        await scan(page, 'Search tab');
+          await page.getByText('位置情報取得の承諾').waitFor();
+          await scan(page, 'location permission');
 
-        await page.getByTestId('search-keyword-field').tap();
-        await page.getByTestId('keyword-input').waitFor();
-        await scan(page, 'keyword search');
-        await snap(page, 'a11y-keyword-search');
-        await page.getByRole('button', { name: '検索', exact: true }).tap();
-        await page.getByText('カテゴリを選択するかキーワードを入力してください。').waitFor();
-        await scan(page, 'keyword search with its error');
-      });
-    }));
+          // No screen of the app leads to the passwordless guide, which the tour's stack holds all
+          // the same: the test asks the shown tour screen's navigation for it.
+          await openFromShownScreen(page, '位置情報取得の承諾', 'PasswordInfoPage');
+          await page.getByText('パスワードレスの設定').waitFor();
+          await scan(page, 'password info');
+          // Its "次へ進む" leads on to a second location page, over the first.
+          await page.getByRole('button', { name: '次へ進む' }).tap();
+          await eventually(
+            page,
+            'a second location page',
+            async () => (await page.getByText('位置情報取得の承諾').count()) === 2,
+          );
 
-  it('scans the Coupon tab, its three lists, its sheets and its result screens', () =>
-    judged(async () => {
-      await asMember(harness, tanaka, async (page) => {
-        await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-          `MY_AREA_${tanaka.ssoSubscriptionId}`,
-          JSON.stringify(TOKYO_SLOTS),
-        ] as const);
-        await openCouponTab(page);
-        await page.getByRole('button', { name: '#カラオケ', exact: true }).first().waitFor();
-        await scan(page, 'Coupon: popular');
-        await snap(page, 'a11y-coupon-popular');
+          await page.getByRole('button', { name: '次へ進む' }).tap();
+          await page.getByText('マイエリアの設定').waitFor();
+          await scan(page, 'areas explanation');
+          await page.getByRole('button', { name: '設定する' }).tap();
+          await page.getByText('マイエリアとは？').waitFor();
+          await scan(page, 'area settings');
 
-        const counted = popularMenuWhere(
-          harness,
-          (plan) => plan.usageDiv === '21' && plan.useNumInpDisp === '1',
-        );
-        const countedCard = await cardOf(
-          page,
-          'popular-list',
-          counted.plans[0].planBasicInfo.planId,
-        );
-        await countedCard.getByRole('button', { name: '保存する' }).tap();
-        await countedCard.getByTestId('card-press-target').tap();
-        await page.getByTestId('coupon-count-modal').waitFor();
-        await scan(page, 'count sheet');
-        await page.getByTestId('count-backdrop').tap({ position: { x: 10, y: 10 } });
-        await page.getByTestId('coupon-count-modal').waitFor({ state: 'detached' });
+          await page.getByRole('button').filter({ hasText: /^01/ }).first().tap();
+          await page.getByText('マイエリア 01').waitFor();
+          await page.getByTestId('chevron-130000').tap();
+          const row = page.getByRole('radio', { name: '東京都', exact: true });
+          await row.tap();
+          await eventually(
+            page,
+            'Tokyo chosen',
+            async () => (await row.getAttribute('aria-checked')) === 'true',
+          );
+          await scan(page, 'area picker');
+          await page.getByRole('button', { name: 'エリアを確定する' }).tap();
+          await page.getByText('マイエリア 01').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: '削除' }).waitFor();
+          await scan(page, 'area settings with an area');
+          await page.getByRole('button', { name: '設定を完了する' }).tap();
+          await mainTabsShown(page);
+        });
+      }));
 
-        const group = popularMenuWhere(harness, (_plan, menu) => menu.plans.length > 1);
-        const groupCard = await cardOf(page, 'popular-list', group.plans[0].planBasicInfo.planId);
-        await groupCard.getByRole('button', { name: 'プランをもっと見る' }).tap();
-        await page.getByTestId('more-coupons').getByTestId('plan-item').first().waitFor();
-        await scan(page, 'more-plans sheet');
-        await page.getByTestId('more-close').tap();
-        await page.getByTestId('more-coupons').waitFor({ state: 'detached' });
+    it('scans the Home feed, the Search tab and its keyword search', () =>
+      judged(async () => {
+        await asMember(harness, tanaka, async (page) => {
+          await page.getByTestId('home-page').waitFor();
+          await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
+          await page.getByTestId('home-block-SpecialPage').waitFor();
+          await scan(page, 'Home feed');
 
-        await page.getByRole('button', { name: 'クーポンの種類に関して' }).tap();
-        await page.getByTestId('about-types').waitFor();
-        await scan(page, 'coupon-types sheet');
-        await page.getByTestId('about-types').getByRole('button', { name: '閉じる' }).tap();
-        await page.getByTestId('about-types').waitFor({ state: 'detached' });
+          await page.getByTestId('tab-Search').tap();
+          await page.getByTestId('category-102').waitFor();
+          await scan(page, 'Search tab');
 
-        await openCouponListTab(page, 'Favorite');
-        await page.getByTestId('favorite-list').getByTestId('coupon-item').first().waitFor();
-        await scan(page, 'Coupon: favourites');
-        await openCouponListTab(page, 'MyCoupon');
-        await page.getByTestId('my-coupon-list').waitFor();
-        await scan(page, 'Coupon: held coupons');
-        await openCouponListTab(page, 'Popular');
+          await page.getByTestId('search-keyword-field').tap();
+          await page.getByTestId('keyword-input').waitFor();
+          await scan(page, 'keyword search');
+          await snap(page, 'a11y-keyword-search');
+          await page.getByRole('button', { name: '検索', exact: true }).tap();
+          await page.getByText('カテゴリを選択するかキーワードを入力してください。').waitFor();
+          await scan(page, 'keyword search with its error');
+        });
+      }));
 
-        await page.getByRole('button', { name: '#カラオケ', exact: true }).first().tap();
-        await page.getByText(/^検索結果：\d+件$/).waitFor();
-        await page
-          .getByTestId('coupon-results')
-          .last()
-          .getByTestId('coupon-item')
-          .first()
-          .waitFor();
-        await scan(page, 'tag results');
-        await page.getByTestId('header-back').last().tap();
-        await page.getByText(/^検索結果：\d+件$/).waitFor({ state: 'detached' });
+    it('scans the Coupon tab, its three lists and its sheets', () =>
+      judged(async () => {
+        await asMember(harness, tanaka, async (page) => {
+          await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+            `MY_AREA_${tanaka.ssoSubscriptionId}`,
+            JSON.stringify(TOKYO_SLOTS),
+          ] as const);
+          await openCouponTab(page);
+          await page.getByRole('button', { name: '#カラオケ', exact: true }).first().waitFor();
+          await scan(page, 'Coupon: popular');
+          await snap(page, 'a11y-coupon-popular');
 
-        await page.getByTestId('coupon-search').first().tap();
-        await page.getByText('全てのクーポンから検索').waitFor();
-        await scan(page, 'coupon search entry');
-        await page.getByTestId('section-area').tap();
-        await page.getByTestId('chevron-130000').tap();
-        await page.getByRole('radio', { name: '東京都', exact: true }).tap();
-        await page.getByTestId('filter-chip-area').waitFor();
-        await scan(page, 'coupon search entry: areas');
-        await page.getByTestId('section-area').tap();
-        await page.getByTestId('section-category').tap();
-        await page.getByRole('radio', { name: 'グルメ', exact: true }).tap();
-        await page.getByTestId('filter-chip-category').waitFor();
-        await scan(page, 'coupon search entry: categories');
-        await page.getByTestId('section-category').tap();
-        await page.getByTestId('chevron-130000').waitFor({ state: 'detached' });
-        await page.getByTestId('coupon-search').last().tap();
-        await page.getByTestId('coupon-keyword').fill('焼肉');
-        await scan(page, 'coupon search entry with a keyword');
-        await page.getByRole('button', { name: '検索結果を見る' }).tap();
-        await page.getByText('全てのクーポンから検索').waitFor({ state: 'detached' });
-        await page.getByTestId('filter-chip-keyword').waitFor();
-        await scan(page, 'coupon search results');
-      });
-    }));
+          const counted = popularMenuWhere(
+            harness,
+            (plan) => plan.usageDiv === '21' && plan.useNumInpDisp === '1',
+          );
+          const countedCard = await cardOf(
+            page,
+            'popular-list',
+            counted.plans[0].planBasicInfo.planId,
+          );
+          await countedCard.getByRole('button', { name: '保存する' }).tap();
+          await countedCard.getByTestId('card-press-target').tap();
+          await page.getByTestId('coupon-count-modal').waitFor();
+          await scan(page, 'count sheet');
+          await page.getByTestId('count-backdrop').tap({ position: { x: 10, y: 10 } });
+          await page.getByTestId('coupon-count-modal').waitFor({ state: 'detached' });
 
-  it('scans the web-backed tabs, the notices, the menu, a document and the open-source list', () =>
-    judged(async () => {
-      await asMember(harness, tanaka, async (page) => {
-        await page.getByTestId('tab-Roduv').tap();
-        await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
-        await scan(page, 'points tab');
+          const group = popularMenuWhere(harness, (_plan, menu) => menu.plans.length > 1);
+          const groupCard = await cardOf(page, 'popular-list', group.plans[0].planBasicInfo.planId);
+          await groupCard.getByRole('button', { name: 'プランをもっと見る' }).tap();
+          await page.getByTestId('more-coupons').getByTestId('plan-item').first().waitFor();
+          await scan(page, 'more-plans sheet');
+          await page.getByTestId('more-close').tap();
+          await page.getByTestId('more-coupons').waitFor({ state: 'detached' });
 
-        await page.getByRole('button', { name: 'お知らせ', exact: true }).last().tap();
-        const rows = page.getByRole('button', { name: /^お知らせ：/ });
-        await rows.first().waitFor();
-        await scan(page, 'notices');
-        await rows.first().tap();
-        await page.getByRole('button', { name: 'お知らせTOP' }).waitFor();
-        await scan(page, 'a notice');
+          await page.getByRole('button', { name: 'クーポンの種類に関して' }).tap();
+          await page.getByTestId('about-types').waitFor();
+          await scan(page, 'coupon-types sheet');
+          await page.getByTestId('about-types').getByRole('button', { name: '閉じる' }).tap();
+          await page.getByTestId('about-types').waitFor({ state: 'detached' });
 
-        await page.getByTestId('tab-MyPage').tap();
-        await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
-        await scan(page, 'my page tab');
-        await page.getByTestId('tab-MemberId').tap();
-        await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
-        await scan(page, 'member card tab');
+          await openCouponListTab(page, 'Favorite');
+          await page.getByTestId('favorite-list').getByTestId('coupon-item').first().waitFor();
+          await scan(page, 'Coupon: favourites');
+          await openCouponListTab(page, 'MyCoupon');
+          await page.getByTestId('my-coupon-list').waitFor();
+          await scan(page, 'Coupon: held coupons');
+        });
+      }));
 
-        await page.getByTestId('tab-Home').tap();
-        await page.getByRole('button', { name: 'メニュー' }).tap();
-        await page.getByTestId('menu-page').waitFor();
-        await page.getByRole('button', { name: '規約等' }).tap();
-        await page.getByRole('button', { name: '各種標識' }).tap();
-        await page.getByRole('button', { name: '会員規約' }).waitFor();
-        await scan(page, 'menu with both groups open');
-        await page.getByRole('button', { name: '会員規約' }).tap();
-        await page.getByTestId('webview-header').waitFor();
-        await scan(page, 'document page');
-        await page.getByTestId('webview-close').tap();
-        await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+    it('scans the Coupon tab’s result screens and its search entry', () =>
+      judged(async () => {
+        await asMember(harness, tanaka, async (page) => {
+          await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+            `MY_AREA_${tanaka.ssoSubscriptionId}`,
+            JSON.stringify(TOKYO_SLOTS),
+          ] as const);
+          await openCouponTab(page);
 
-        await page.getByRole('button', { name: 'メニュー' }).tap();
-        await page.getByTestId('menu-page').waitFor();
-        await page.getByRole('button', { name: 'オープンソースライセンス' }).tap();
-        await page.getByTestId('open-source-list').getByTestId('license-axios').waitFor();
-        await scan(page, 'open-source list');
-        await snap(page, 'a11y-open-source');
-      });
-    }));
+          await page.getByRole('button', { name: '#カラオケ', exact: true }).first().tap();
+          await page.getByText(/^検索結果：\d+件$/).waitFor();
+          await page
+            .getByTestId('coupon-results')
+            .last()
+            .getByTestId('coupon-item')
+            .first()
+            .waitFor();
+          await scan(page, 'tag results');
+          await page.getByTestId('header-back').last().tap();
+          await page.getByText(/^検索結果：\d+件$/).waitFor({ state: 'detached' });
+
+          await page.getByTestId('coupon-search').first().tap();
+          await page.getByText('全てのクーポンから検索').waitFor();
+          await scan(page, 'coupon search entry');
+          await page.getByTestId('section-area').tap();
+          await page.getByTestId('chevron-130000').tap();
+          await page.getByRole('radio', { name: '東京都', exact: true }).tap();
+          await page.getByTestId('filter-chip-area').waitFor();
+          await scan(page, 'coupon search entry: areas');
+          await page.getByTestId('section-area').tap();
+          await page.getByTestId('section-category').tap();
+          await page.getByRole('radio', { name: 'グルメ', exact: true }).tap();
+          await page.getByTestId('filter-chip-category').waitFor();
+          await scan(page, 'coupon search entry: categories');
+          await page.getByTestId('section-category').tap();
+          await page.getByTestId('chevron-130000').waitFor({ state: 'detached' });
+          await page.getByTestId('coupon-search').last().tap();
+          await page.getByTestId('coupon-keyword').fill('焼肉');
+          await scan(page, 'coupon search entry with a keyword');
+          await page.getByRole('button', { name: '検索結果を見る' }).tap();
+          await page.getByText('全てのクーポンから検索').waitFor({ state: 'detached' });
+          await page.getByTestId('filter-chip-keyword').waitFor();
+          await scan(page, 'coupon search results');
+        });
+      }));
+
+    it('scans the web-backed tabs, the notices, the menu, a document and the open-source list', () =>
+      judged(async () => {
+        await asMember(harness, tanaka, async (page) => {
+          await page.getByTestId('tab-Roduv').tap();
+          await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
+          await scan(page, 'points tab');
+
+          await page.getByRole('button', { name: 'お知らせ', exact: true }).last().tap();
+          const rows = page.getByRole('button', { name: /^お知らせ：/ });
+          await rows.first().waitFor();
+          await scan(page, 'notices');
+          await rows.first().tap();
+          await page.getByRole('button', { name: 'お知らせTOP' }).waitFor();
+          await scan(page, 'a notice');
+
+          await page.getByTestId('tab-MyPage').tap();
+          await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
+          await scan(page, 'my page tab');
+          await page.getByTestId('tab-MemberId').tap();
+          await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
+          await scan(page, 'member card tab');
+
+          await page.getByTestId('tab-Home').tap();
+          await page.getByRole('button', { name: 'メニュー' }).tap();
+          await page.getByTestId('menu-page').waitFor();
+          await page.getByRole('button', { name: '規約等' }).tap();
+          await page.getByRole('button', { name: '各種標識' }).tap();
+          await page.getByRole('button', { name: '会員規約' }).waitFor();
+          await scan(page, 'menu with both groups open');
+          await page.getByRole('button', { name: '会員規約' }).tap();
+          await page.getByTestId('webview-header').waitFor();
+          await scan(page, 'document page');
+          await page.getByTestId('webview-close').tap();
+          await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+
+          await page.getByRole('button', { name: 'メニュー' }).tap();
+          await page.getByTestId('menu-page').waitFor();
+          await page.getByRole('button', { name: 'オープンソースライセンス' }).tap();
+          await page.getByTestId('open-source-list').getByTestId('license-axios').waitFor();
+          await scan(page, 'open-source list');
+          await snap(page, 'a11y-open-source');
+        });
+      }));
+  });
 });

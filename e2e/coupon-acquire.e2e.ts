@@ -9,10 +9,11 @@ import {
   popularMenuWhere,
 } from './couponJourneys';
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openMainTabs, snap, withPage } from './journeys';
+import { eventually, member, snap, withSignedIn } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
 
+// Serial: the first journey acquires a coupon, which the second checks it does not.
 describe('opening coupons in Chromium', () => {
   let harness: Harness;
   before(async () => {
@@ -23,7 +24,7 @@ describe('opening coupons in Chromium', () => {
   });
 
   it('acquires a counted "display" coupon for 2, opens its member page, and lists it as held', async () => {
-    await withPage(harness, async (page) => {
+    await withSignedIn(harness, tanaka, async (page) => {
       const menu = popularMenuWhere(harness, (plan) => {
         if (plan.usageDiv !== '21' || plan.useNumInpDisp !== '1') return false;
         const min = Number(plan.minUseNum) || 1;
@@ -33,7 +34,6 @@ describe('opening coupons in Chromium', () => {
       const plan = menu.plans[0].planBasicInfo;
       const menuNo = menu.menuBasicInfo.menuNo;
       const heldBefore = harness.state.heldCoupons.list(tanaka).length;
-      await openMainTabs(page, tanaka);
       await openCouponTab(page);
       const card = await cardOf(page, 'popular-list', plan.planId);
       await card.getByTestId('card-press-target').tap();
@@ -72,7 +72,7 @@ describe('opening coupons in Chromium', () => {
   });
 
   it('opens the plan page of a "prebuy" coupon without acquiring it', async () => {
-    await withPage(harness, async (page) => {
+    await withSignedIn(harness, tanaka, async (page) => {
       const menu = popularMenuWhere(
         harness,
         (plan) =>
@@ -82,7 +82,6 @@ describe('opening coupons in Chromium', () => {
       );
       const plan = menu.plans[0].planBasicInfo;
       const heldBefore = harness.state.heldCoupons.list(tanaka).length;
-      await openMainTabs(page, tanaka);
       await openCouponTab(page);
       const card = await cardOf(page, 'popular-list', plan.planId);
       await card.getByTestId('card-press-target').tap();

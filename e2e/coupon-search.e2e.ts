@@ -75,7 +75,9 @@ function chip(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true }).last();
 }
 
-describe('coupon search in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('coupon search in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   /** How many coupons the simulated service finds for a search. */
   const expectedTotal = (search: MenuSearch): number =>

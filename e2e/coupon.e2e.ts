@@ -3,37 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  cardOf,
-  openCouponListTab,
-  openCouponTab,
-  popularMenus,
-  popularMenuWhere,
-} from './couponJourneys';
+import { cardOf, openCouponTab, popularMenus, popularMenuWhere } from './couponJourneys';
 import { startHarness, type Harness } from './harness';
-import {
-  eventually,
-  mainTabsShown,
-  member,
-  openMainTabs,
-  snap,
-  storedValue,
-  withPage,
-} from './journeys';
+import { eventually, member, snap, withSignedIn } from './journeys';
 
 const suzuki = member('suzuki@example.jp');
-const favouritesKey = `FAVORITE_COUPON_${suzuki.ssoSubscriptionId}`;
 
-/** The plan IDs the favourites tab shows, in order. */
-async function savedPlanIds(page: Page): Promise<string[]> {
-  const ids = await page
-    .getByTestId('favorite-list')
-    .getByText(/^プランID : /)
-    .allTextContents();
-  return ids.map((text) => text.replace('プランID : ', ''));
+/** The popular pages the app asks the service for from now on, as "page/size". */
+function recordPopularPages(page: Page, asked: string[]): void {
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/bridge/http') return;
+    const body = request.postDataJSON() as { url?: unknown } | null;
+    if (typeof body?.url !== 'string' || !body.url.includes('menuScoreflg=1')) return;
+    const query = new URL(body.url, request.url()).searchParams;
+    asked.push(`${query.get('pageNumber')}/${query.get('pageSize')}`);
+  });
 }
 
-describe('the Coupon tab in Chromium', () => {
+// These journeys only read the service, each in a browser context of its own: they run side by
+// side. (Saving favourites and withdrawing a plan is in coupon-favourites.e2e.ts.)
+describe('the Coupon tab in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
@@ -43,88 +32,35 @@ describe('the Coupon tab in Chromium', () => {
   });
 
   it('shows the popular coupons and pages to their end by scrolling', async () => {
-    await withPage(harness, async (page) => {
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname !== '/bridge/http') return;
-        const body = request.postDataJSON() as { url?: unknown } | null;
-        if (typeof body?.url !== 'string' || !body.url.includes('menuScoreflg=1')) return;
-        const query = new URL(body.url, request.url()).searchParams;
-        asked.push(`${query.get('pageNumber')}/${query.get('pageSize')}`);
-      });
-      await openMainTabs(page, suzuki);
-      await openCouponTab(page);
-      await snap(page, 'coupon-popular');
-      const total = popularMenus(harness).length;
-      assert.ok(total > 30 && total <= 60, `a popular total of two pages, not ${total}`);
-      const list = page.getByTestId('popular-list');
-      const lastPlanId = popularMenus(harness)[total - 1].plans[0].planBasicInfo.planId;
-      await cardOf(page, 'popular-list', lastPlanId);
-      await eventually(page, 'the footer without spinner', async () => {
-        await list.evaluate((element) => element.scrollBy(0, 2000));
-        return (
-          (await list.getByTestId('list-footer').locator('[role="progressbar"]').count()) === 0
-        );
-      });
-      await snap(page, 'coupon-popular-end');
-      assert.deepEqual(asked, ['0/30', '0/30', '1/30']);
-    });
-  });
-
-  it('keeps a saved favourite over a restart, and drops it once the service withdraws it', async () => {
-    await withPage(harness, async (page) => {
-      const [first, second] = popularMenus(harness);
-      const firstId = first.plans[0].planBasicInfo.planId;
-      const secondId = second.plans[0].planBasicInfo.planId;
-      await openMainTabs(page, suzuki);
-      await openCouponTab(page);
-      for (const planId of [firstId, secondId]) {
-        const card = await cardOf(page, 'popular-list', planId);
-        await card.getByRole('button', { name: '保存する' }).tap();
-        await card.getByRole('button', { name: '保存を解除する' }).waitFor();
-      }
-      await openCouponListTab(page, 'Favorite');
-      await eventually(
-        page,
-        'both favourites shown',
-        async () => (await savedPlanIds(page)).length === 2,
-      );
-      assert.deepEqual(await savedPlanIds(page), [secondId, firstId]);
-      await snap(page, 'coupon-favourites');
-
-      await page.reload();
-      await mainTabsShown(page);
-      await openCouponTab(page);
-      await openCouponListTab(page, 'Favorite');
-      await eventually(
-        page,
-        'favourites restored',
-        async () => (await savedPlanIds(page)).length === 2,
-      );
-      assert.deepEqual(await savedPlanIds(page), [secondId, firstId]);
-
-      harness.state.planOverrides.withdraw(secondId);
-      await openCouponListTab(page, 'Popular');
-      await openCouponListTab(page, 'Favorite');
-      await eventually(page, 'the withdrawn favourite gone', async () => {
-        const shown = await savedPlanIds(page);
-        return shown.length === 1 && shown[0] === firstId;
-      });
-      const stored = JSON.parse((await storedValue(page, favouritesKey)) ?? 'null') as {
-        plan: { planId: string };
-      }[];
-      assert.deepEqual(
-        stored.map((record) => record.plan.planId),
-        [firstId],
-      );
-      await snap(page, 'coupon-favourites-after-withdrawal');
-    });
+    const asked: string[] = [];
+    const beforeStart = (page: Page) => recordPopularPages(page, asked);
+    await withSignedIn(
+      harness,
+      suzuki,
+      async (page) => {
+        await openCouponTab(page);
+        await snap(page, 'coupon-popular');
+        const total = popularMenus(harness).length;
+        assert.ok(total > 30 && total <= 60, `a popular total of two pages, not ${total}`);
+        const list = page.getByTestId('popular-list');
+        const lastPlanId = popularMenus(harness)[total - 1].plans[0].planBasicInfo.planId;
+        await cardOf(page, 'popular-list', lastPlanId);
+        await eventually(page, 'the footer without spinner', async () => {
+          await list.evaluate((element) => element.scrollBy(0, 2000));
+          return (
+            (await list.getByTestId('list-footer').locator('[role="progressbar"]').count()) === 0
+          );
+        });
+        await snap(page, 'coupon-popular-end');
+        assert.deepEqual(asked, ['0/30', '0/30', '1/30']);
+      },
+      { beforeStart },
+    );
   });
 
   it('lists every plan of a group from "プランをもっと見る" and explains the coupon types', async () => {
-    await withPage(harness, async (page) => {
+    await withSignedIn(harness, suzuki, async (page) => {
       const group = popularMenuWhere(harness, (_plan, menu) => menu.plans.length > 1);
-      await openMainTabs(page, suzuki);
       await openCouponTab(page);
       const card = await cardOf(page, 'popular-list', group.plans[0].planBasicInfo.planId);
       await card.getByRole('button', { name: 'プランをもっと見る' }).tap();
@@ -156,12 +92,12 @@ describe('the Coupon tab in Chromium', () => {
   });
 
   it('opens the tag results from "現在地" only when the location is granted', async () => {
-    await withPage(harness, async (page, context) => {
-      await openMainTabs(page, suzuki);
+    await withSignedIn(harness, suzuki, async (page, context) => {
       await openCouponTab(page);
       const chip = page.getByRole('button', { name: '現在地', exact: true });
       const results = page.getByTestId('coupon-results');
       await chip.tap();
+      // Refused, the tap leads nowhere: nothing to wait for but time.
       await page.waitForTimeout(1500);
       assert.equal(await results.count(), 0);
 

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { areaRegions } from '../server/sim';
-
+import {
+  EMPTY_SLOT,
+  slotTexts,
+  storedSlots,
+  TOKYO,
+  TOKYO_DISTRICT,
+  TOKYO_FIRST_DISTRICT,
+} from './firstRunAreas';
 import { startHarness, type Harness } from './harness';
 import {
   chooseArea,
@@ -16,37 +20,16 @@ import {
   recordPaths,
   signIn,
   snap,
-  storedSession,
   storedValue,
   withPage,
-  type AreaChoice,
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
-const suzuki = member('suzuki@example.jp');
+const tokyo = TOKYO;
+const district = TOKYO_FIRST_DISTRICT;
 
-const tokyo = areaRegions.flatMap((region) => region.mids).find((mid) => mid.name === '東京都');
-assert.ok(tokyo, 'the service knows 東京都');
-const [district] = tokyo.smalls;
-const TOKYO_DISTRICT: AreaChoice = {
-  firstLevel: { code: tokyo.code, name: tokyo.name },
-  child: district.name,
-};
-
-const EMPTY_SLOT = 'エリアを選択';
-
-/** The slots' texts as the area settings show them, "01" to "05". */
-async function slotTexts(page: Page): Promise<string[]> {
-  const rows = page.getByRole('button').filter({ hasText: /^0[1-5]/ });
-  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ''));
-}
-
-/** The member's stored slots (`MY_AREA_<member key>`), as the browser keeps them. */
-async function storedSlots(page: Page, subscriptionId: string): Promise<unknown> {
-  const text = await storedValue(page, `MY_AREA_${subscriptionId}`);
-  return text === null ? null : (JSON.parse(text) as unknown);
-}
-
+// A second member on the same browser is in first-run-second-member.e2e.ts: that journey ends
+// every session of the service.
 describe('the first run in Chromium', () => {
   let harness: Harness;
   before(async () => {
@@ -135,42 +118,5 @@ describe('the first run in Chromium', () => {
         route,
       );
       await snap(page, 'first-run-8-restart');
-    }));
-
-  it('shows a second member signed in on the same browser five empty slots, not the first one’s', () =>
-    withPage(harness, async (page) => {
-      await page.goto('/');
-      await finishWalkthrough(page);
-      await signIn(page, tanaka);
-      await passLocationPage(page);
-      await page.getByRole('button', { name: '設定する' }).tap();
-      await chooseArea(page, 1, TOKYO_DISTRICT);
-      await page.getByRole('button', { name: '設定を完了する' }).tap();
-      await mainTabsShown(page);
-
-      // There is no sign-out screen yet. The service ending the session stands in for it: the
-      // next start finds no member behind the stored session, drops it and clears the cookies,
-      // as a sign-out does, and shows the sign-in.
-      assert.ok((await harness.expireSessions()) >= 1);
-      await page.reload();
-      await loginForm(page);
-      assert.equal(await storedSession(page), null, 'the stored session was dropped');
-
-      // The browser keeps tanaka's own areas, under tanaka's key.
-      const tanakaSlots = (await storedSlots(page, tanaka.ssoSubscriptionId)) as {
-        value: { searchName: string } | null;
-      }[];
-      assert.equal(tanakaSlots[0].value?.searchName, district.name);
-
-      await signIn(page, suzuki);
-      // This browser was never granted the location: the refusal leads on to the areas as well.
-      await passLocationPage(page);
-      await page.getByRole('button', { name: '設定する' }).tap();
-      await page.getByText('マイエリアとは？').waitFor();
-      await page.getByText(EMPTY_SLOT).nth(4).waitFor();
-      await snap(page, 'first-run-9-second-member-areas');
-      assert.equal(await page.getByText(EMPTY_SLOT, { exact: true }).count(), 5);
-      assert.equal(await page.getByText(district.name).count(), 0);
-      assert.equal(await page.getByRole('button', { name: '削除' }).count(), 0);
     }));
 });

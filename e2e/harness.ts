@@ -93,6 +93,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // No test reaches the internet: every other host name fails at once, as it would
+      // offline, instead of waiting on the resolver (content pages load outside scripts and
+      // pictures, and their load event waits for each to fail).
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
   return {

@@ -36,7 +36,9 @@ async function scrollToBlock(page: Page, code: string): Promise<void> {
   }, code);
 }
 
-describe('the Home tab in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('the Home tab in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();

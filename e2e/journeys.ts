@@ -25,11 +25,38 @@ const WALKTHROUGH_TITLE = '初回利用方法の案内';
 const WALKTHROUGH_PAGES = 4;
 /** How long a stack's fade and a card's slide take, at most, before a picture is worth taking. */
 const SETTLE_MS = 400;
+/** How long the page must go without a change to count as still. */
+const STILL_MS = 120;
+
+/**
+ * Waits until the page has stopped changing (the app's animations move views by rewriting their
+ * styles, frame by frame) for a short while, or until the longest transition is surely over.
+ */
+export async function pageStill(page: Page): Promise<void> {
+  // Given as text: the test runner's compiler would name the inner functions with a helper of
+  // its own, which the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let changed = start;
+    const observer = new MutationObserver(() => {
+      changed = performance.now();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    function check() {
+      const now = performance.now();
+      if (now - changed >= ${STILL_MS} || now - start >= ${SETTLE_MS}) {
+        observer.disconnect();
+        resolve();
+      } else setTimeout(check, 30);
+    }
+    setTimeout(check, 30);
+  })`);
+}
 
 /** Takes a picture of the whole phone screen once the current transition has played out. */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(SETTLE_MS);
+  await pageStill(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
@@ -247,11 +274,37 @@ function signedInState(harness: Harness, credentials: Credentials): Promise<Stor
 export async function openSignedIn(
   harness: Harness,
   credentials: Credentials,
+  options: SignedInOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await harness.newPage({ storageState: await signedInState(harness, credentials) });
+  options.beforeStart?.(opened.page, opened.context);
   await opened.page.goto('/');
   await mainTabsShown(opened.page);
   return opened;
+}
+
+export interface SignedInOptions {
+  /** Called on the fresh page before the app starts: to listen from the very first request. */
+  beforeStart?: (page: Page, context: BrowserContext) => void;
+}
+
+/**
+ * `openSignedIn`, then `run` on the page; afterwards the page must have raised no error, and the
+ * context is closed whatever happened.
+ */
+export async function withSignedIn(
+  harness: Harness,
+  credentials: Credentials,
+  run: (page: Page, context: BrowserContext) => Promise<void>,
+  options: SignedInOptions = {},
+): Promise<void> {
+  const { context, page, errors } = await openSignedIn(harness, credentials, options);
+  try {
+    await run(page, context);
+    assert.deepEqual(errors, [], 'errors raised by the page');
+  } finally {
+    await context.close();
+  }
 }
 
 /** An area of the picker's tree: a first-level entry and, optionally, one of its children. */

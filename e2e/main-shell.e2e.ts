@@ -19,7 +19,9 @@ const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
 const suzuki = member('suzuki@example.jp');
 
-describe('the main shell in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('the main shell in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();

@@ -12,13 +12,12 @@ import {
   hostFrame,
   loginForm,
   member,
-  openMainTabs,
   openSignedIn,
   signIn,
   snap,
   storedSession,
   storedValue,
-  withPage,
+  withSignedIn,
 } from './journeys';
 
 const suzuki = member('suzuki@example.jp');
@@ -42,7 +41,9 @@ async function groupHeight(page: Page, title: string): Promise<number> {
   return box?.height ?? -1;
 }
 
-describe('the menu in Chromium', () => {
+// Side by side: the journeys read the service only, but for the sign-out, which ends tanaka's
+// session alone, and no other journey here is tanaka's.
+describe('the menu in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
@@ -114,8 +115,7 @@ describe('the menu in Chromium', () => {
   });
 
   it('signs out to the site login, and a new sign-in finds the same areas', async () => {
-    await withPage(harness, async (page) => {
-      await openMainTabs(page, tanaka);
+    await withSignedIn(harness, tanaka, async (page) => {
       await openMenu(page);
       await page.getByRole('button', { name: 'マイエリア' }).tap();
       await chooseArea(page, 1, { firstLevel: { code: osaka.code, name: osaka.name } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
@@ -37,14 +37,25 @@ function touchDragger(cdp: CDPSession): Dragger {
   };
 }
 
-describe('pull to refresh in Chromium', () => {
+/** One fresh fixture page and what the journeys read of it. */
+interface Fixture {
+  page: Page;
+  errors: string[];
+  cdp: CDPSession;
+  counter(name: 'refreshes' | 'taps'): Promise<number>;
+  listTop(): Promise<{ x: number; y: number }>;
+  scrollList(top: number): Promise<void>;
+  settled(): Promise<void>;
+  /** Lets the page handle what the last input did and draw it before it is read. */
+  drawn(): Promise<unknown>;
+}
+
+// Every journey has a fixture page of its own in a context of its own: they run side by side,
+// a few at a time.
+describe('pull to refresh in Chromium', { concurrency: 3 }, () => {
   let harness: Harness;
   let vite: ViteDevServer;
   let fixtureUrl: string;
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-  let cdp: CDPSession;
 
   before(async () => {
     vite = await createServer({
@@ -69,83 +80,104 @@ describe('pull to refresh in Chromium', () => {
     await vite?.close();
   });
 
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page, errors } = await harness.newPage());
-    cdp = await context.newCDPSession(page);
+  async function openFixture(): Promise<{ context: BrowserContext; fixture: Fixture }> {
+    const { context, page, errors } = await harness.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(fixtureUrl);
     await page.getByText('行 1', { exact: true }).waitFor();
-  });
+    const fixture: Fixture = {
+      page,
+      errors,
+      cdp,
+      counter: async (name) =>
+        Number((await page.getByTestId(name).textContent())?.replace(/\D+/g, '')),
+      listTop: async () => {
+        const box = await page.getByTestId('list').boundingBox();
+        assert.ok(box, 'the list is not on the page');
+        return { x: box.x + box.width / 2, y: box.y + 40 };
+      },
+      scrollList: (top) =>
+        page.getByTestId('list').evaluate((node, to) => {
+          node.scrollTop = to;
+        }, top),
+      settled: () => page.getByTestId('refreshing').getByText('idle').waitFor(),
+      drawn: () =>
+        page.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        ),
+    };
+    return { context, fixture };
+  }
 
-  const counter = async (name: 'refreshes' | 'taps'): Promise<number> =>
-    Number((await page.getByTestId(name).textContent())?.replace(/\D+/g, ''));
-
-  const listTop = async (): Promise<{ x: number; y: number }> => {
-    const box = await page.getByTestId('list').boundingBox();
-    assert.ok(box, 'the list is not on the page');
-    return { x: box.x + box.width / 2, y: box.y + 40 };
-  };
-
-  const scrollList = (top: number) =>
-    page.getByTestId('list').evaluate((node, to) => {
-      node.scrollTop = to;
-    }, top);
-
-  const settled = () => page.getByTestId('refreshing').getByText('idle').waitFor();
-
-  /** Lets the page handle what the last input did and draw it before it is read. */
-  const drawn = () =>
-    page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+  /** A journey on a fixture page of its own, closed afterwards whatever happened. */
+  function journey(name: string, run: (fixture: Fixture) => Promise<void>): void {
+    it(name, async () => {
+      const { context, fixture } = await openFixture();
+      try {
+        await run(fixture);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   for (const [input, makeDragger] of [
     ['the mouse', (p: Page) => mouseDragger(p)],
     ['touch', (_p: Page, session: CDPSession) => touchDragger(session)],
   ] as const) {
-    it(`a pull down at the top with ${input} refreshes once and shows the spinner`, async () => {
-      const dragDown = makeDragger(page, cdp);
-      await dragDown(await listTop(), 260);
-      await page.getByText('refreshes: 1').waitFor({ timeout: 2000 });
+    journey(
+      `a pull down at the top with ${input} refreshes once and shows the spinner`,
+      async ({ page, errors, cdp, counter, listTop, settled, drawn }) => {
+        const dragDown = makeDragger(page, cdp);
+        await dragDown(await listTop(), 260);
+        await page.getByText('refreshes: 1').waitFor({ timeout: 2000 });
 
-      const spinner = await page.getByTestId('pull-to-refresh-spinner').boundingBox();
-      const list = await page.getByTestId('list').boundingBox();
-      assert.ok(spinner && list);
-      assert.ok(spinner.y > list.y, 'the spinner stays hidden above the list while refreshing');
+        const spinner = await page.getByTestId('pull-to-refresh-spinner').boundingBox();
+        const list = await page.getByTestId('list').boundingBox();
+        assert.ok(spinner && list);
+        assert.ok(spinner.y > list.y, 'the spinner stays hidden above the list while refreshing');
 
-      await settled();
-      await dragDown(await listTop(), 260);
-      await page.getByText('refreshes: 2').waitFor({ timeout: 2000 });
-      await drawn();
-      assert.equal(await counter('taps'), 0, 'a pull is not a tap on the row under it');
-      assert.deepEqual(errors, []);
-    });
+        await settled();
+        await dragDown(await listTop(), 260);
+        await page.getByText('refreshes: 2').waitFor({ timeout: 2000 });
+        await drawn();
+        assert.equal(await counter('taps'), 0, 'a pull is not a tap on the row under it');
+        assert.deepEqual(errors, []);
+      },
+    );
 
-    it(`a short drag or one that starts scrolled down does not refresh, with ${input}`, async () => {
-      const dragDown = makeDragger(page, cdp);
-      await dragDown(await listTop(), 40);
-      await scrollList(600);
-      await dragDown(await listTop(), 260);
-      await drawn();
-      await settled();
-      assert.equal(await counter('refreshes'), 0);
-      assert.deepEqual(errors, []);
-    });
+    journey(
+      `a short drag or one that starts scrolled down does not refresh, with ${input}`,
+      async ({ page, errors, cdp, counter, listTop, scrollList, settled, drawn }) => {
+        const dragDown = makeDragger(page, cdp);
+        await dragDown(await listTop(), 40);
+        await scrollList(600);
+        await dragDown(await listTop(), 260);
+        await drawn();
+        await settled();
+        assert.equal(await counter('refreshes'), 0);
+        assert.deepEqual(errors, []);
+      },
+    );
   }
 
-  it('leaves scrolling by touch as it was: a drag down scrolled down moves the rows', async () => {
-    await scrollList(600);
-    await touchDragger(cdp)(await listTop(), 200);
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="list"]')?.scrollTop ?? 600) < 600,
-      undefined,
-      { timeout: 2000 },
-    );
-    await drawn();
-    assert.equal(await counter('refreshes'), 0);
-  });
+  journey(
+    'leaves scrolling by touch as it was: a drag down scrolled down moves the rows',
+    async ({ page, cdp, counter, listTop, scrollList, drawn }) => {
+      await scrollList(600);
+      await touchDragger(cdp)(await listTop(), 200);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="list"]')?.scrollTop ?? 600) < 600,
+        undefined,
+        { timeout: 2000 },
+      );
+      await drawn();
+      assert.equal(await counter('refreshes'), 0);
+    },
+  );
 
-  it('leaves taps on the rows as they were', async () => {
+  journey('leaves taps on the rows as they were', async ({ page, counter }) => {
     await page.getByText('行 2', { exact: true }).click();
     await page.getByText('行 3', { exact: true }).tap();
     await page.getByText('taps: 2').waitFor({ timeout: 2000 });

@@ -42,7 +42,9 @@ async function tileNames(page: Page): Promise<string[]> {
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
 }
 
-describe('the Search tab in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('the Search tab in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();

@@ -53,7 +53,8 @@ async function typeWithChromeHidden(frame: FrameLocator): Promise<void> {
   await frame.getByRole('button', { name: 'ログイン' }).waitFor({ state: 'visible' });
 }
 
-describe('start-up in Chromium', () => {
+// Each journey starts a fresh phone of its own and ends no session: they run side by side.
+describe('start-up in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();

@@ -142,7 +142,9 @@ function dayText(instant: number, timeZone: string): string {
   return `${part('year')}年${part('month')}月${part('day')}日`;
 }
 
-describe('the notices and the web-backed tabs in Chromium', () => {
+// The journeys read the service only, each in a browser context of its own: they run side by
+// side.
+describe('the notices and the web-backed tabs in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();

@@ -78,7 +78,8 @@ async function nextEnabled(page: Page): Promise<boolean> {
   return disabled !== 'true';
 }
 
-describe('the walkthrough in Chromium', () => {
+// Each journey starts a fresh phone of its own: they run side by side.
+describe('the walkthrough in Chromium', { concurrency: true }, () => {
   let harness: Harness;
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { getRequestListener } from '@hono/node-server';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
@@ -26,14 +26,32 @@ function pageRoutePlugin(isAllowed: (url: string) => boolean): Plugin {
   };
 }
 
-describe('the iframe page view in Chromium', () => {
+/** One fresh fixture page, with the probes of what its page view reported. */
+interface Fixture {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  frame: FrameLocator;
+  /** A copy of what the fixture recorded so far. */
+  probe(): Promise<Omit<WebViewProbe, 'view' | 'setSource'>>;
+  /** Waits until the view has reported `count` load ends in all. */
+  loadEnds(count: number): Promise<WebViewProbe['loadEnds']>;
+  /** Waits until the page has posted `count` messages in all. */
+  messages(count: number): Promise<WebViewProbe['messages']>;
+  lastLoadEnd(count: number): Promise<WebViewProbe['loadEnds'][number]>;
+  /** Calls one of the view's ref methods. */
+  callView(method: 'goBack' | 'goForward' | 'reload' | 'stopLoading'): Promise<void>;
+  injectIntoView(script: string): Promise<void>;
+  /** Lets the frame and the app handle what just happened, then reads the frame's address. */
+  frameAddress(): Promise<string>;
+}
+
+// Every journey has a fixture page of its own in a context of its own: they run side by side,
+// a few at a time.
+describe('the iframe page view in Chromium', { concurrency: 4 }, () => {
   let harness: Harness;
   let vite: ViteDevServer;
   let origin = '';
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-  let frame: FrameLocator;
 
   before(async () => {
     const ownPages = (url: string) => {
@@ -63,121 +81,137 @@ describe('the iframe page view in Chromium', () => {
 
   const pageUrl = (name: string) => `${origin}${PAGES}${name}`;
 
-  /** A copy of what the fixture recorded so far. */
-  const probe = async (): Promise<Omit<WebViewProbe, 'view' | 'setSource'>> =>
-    page.evaluate(() => {
-      const recorded = window.webViewProbe;
-      if (!recorded) throw new Error('the fixture has not started');
-      const { events, loadEnds, states, messages, requests } = recorded;
-      return { events, loadEnds, states, messages, requests };
-    });
-
-  /** Waits until the view has reported `count` load ends in all. */
-  const loadEnds = async (count: number) => {
-    await page.waitForFunction((n) => (window.webViewProbe?.loadEnds.length ?? 0) >= n, count);
-    return (await probe()).loadEnds;
-  };
-
-  /** Waits until the page has posted `count` messages in all. */
-  const messages = async (count: number) => {
-    await page.waitForFunction((n) => (window.webViewProbe?.messages.length ?? 0) >= n, count);
-    return (await probe()).messages;
-  };
-
-  const lastLoadEnd = async (count: number) => (await loadEnds(count))[count - 1];
-
-  /** Calls one of the view's ref methods. */
-  const callView = (method: 'goBack' | 'goForward' | 'reload' | 'stopLoading') =>
-    page.evaluate((name) => window.webViewProbe?.view?.[name](), method);
-
-  const injectIntoView = (script: string) =>
-    page.evaluate((text) => window.webViewProbe?.view?.injectJavaScript(text), script);
-
-  /** Lets the frame and the app handle what just happened, then reads the frame's address. */
-  const frameAddress = async () => {
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    );
-    return page.locator('[data-testid="page"] iframe').evaluate((node) => {
-      const win = (node as HTMLIFrameElement).contentWindow;
-      return win?.location.href ?? '';
-    });
-  };
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page, errors } = await harness.newPage());
+  async function openFixture(): Promise<Fixture> {
+    const { context, page, errors } = await harness.newPage();
+    const probe = async () =>
+      page.evaluate(() => {
+        const recorded = window.webViewProbe;
+        if (!recorded) throw new Error('the fixture has not started');
+        const { events, loadEnds, states, messages, requests } = recorded;
+        return { events, loadEnds, states, messages, requests };
+      });
+    const loadEnds = async (count: number) => {
+      await page.waitForFunction((n) => (window.webViewProbe?.loadEnds.length ?? 0) >= n, count);
+      return (await probe()).loadEnds;
+    };
+    const messages = async (count: number) => {
+      await page.waitForFunction((n) => (window.webViewProbe?.messages.length ?? 0) >= n, count);
+      return (await probe()).messages;
+    };
+    const fixture: Fixture = {
+      context,
+      page,
+      errors,
+      frame: page.frameLocator('[data-testid="page"] iframe'),
+      probe,
+      loadEnds,
+      messages,
+      lastLoadEnd: async (count) => (await loadEnds(count))[count - 1],
+      callView: (method) => page.evaluate((name) => window.webViewProbe?.view?.[name](), method),
+      injectIntoView: (script) =>
+        page.evaluate((text) => window.webViewProbe?.view?.injectJavaScript(text), script),
+      frameAddress: async () => {
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        );
+        return page.locator('[data-testid="page"] iframe').evaluate((node) => {
+          const win = (node as HTMLIFrameElement).contentWindow;
+          return win?.location.href ?? '';
+        });
+      },
+    };
     await page.goto(`${origin}${FIXTURE}`);
-    frame = page.frameLocator('[data-testid="page"] iframe');
     await loadEnds(1);
-  });
+    return fixture;
+  }
 
-  it('loads the source through the page route, injects the script and passes its message', async () => {
-    const { events, loadEnds: ends } = await probe();
-    assert.deepEqual(events, [
-      ['start', pageUrl('first.html')],
-      ['end', pageUrl('first.html')],
-    ]);
-    assert.equal(ends[0].title, 'First');
-    assert.equal(ends[0].canGoBack, false);
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
+  /** A journey on a fixture page of its own, closed afterwards whatever happened. */
+  function journey(name: string, run: (fixture: Fixture) => Promise<void>): void {
+    it(name, async () => {
+      const fixture = await openFixture();
+      try {
+        await run(fixture);
+      } finally {
+        await fixture.context.close();
+      }
+    });
+  }
 
-    const [hello] = await messages(1);
-    assert.equal(hello.data, 'hello First');
-    assert.equal(hello.url, pageUrl('first.html'));
-    assert.equal(hello.loading, false);
+  journey(
+    'loads the source through the page route, injects the script and passes its message',
+    async ({ context, errors, frame, probe, messages }) => {
+      const { events, loadEnds: ends } = await probe();
+      assert.deepEqual(events, [
+        ['start', pageUrl('first.html')],
+        ['end', pageUrl('first.html')],
+      ]);
+      assert.equal(ends[0].title, 'First');
+      assert.equal(ends[0].canGoBack, false);
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
 
-    const cookies = await context.cookies(origin);
-    const language = cookies.find((cookie) => cookie.name === 'zv_accept_language');
-    assert.equal(language?.value, 'ja-JP');
-    const agent = cookies.find((cookie) => cookie.name === 'zv_user_agent');
-    assert.equal(decodeURIComponent(agent?.value ?? ''), 'fixture-agent officialapp');
-    assert.deepEqual(errors, []);
-  });
+      const [hello] = await messages(1);
+      assert.equal(hello.data, 'hello First');
+      assert.equal(hello.url, pageUrl('first.html'));
+      assert.equal(hello.loading, false);
 
-  it('a link tap the rule refuses is asked about first and leaves the page as it was', async () => {
-    await frame.locator('#forbidden').click();
-    await page.waitForFunction(() => (window.webViewProbe?.requests.length ?? 0) >= 1);
-    assert.equal(await frameAddress(), pageUrl('first.html'));
+      const cookies = await context.cookies(origin);
+      const language = cookies.find((cookie) => cookie.name === 'zv_accept_language');
+      assert.equal(language?.value, 'ja-JP');
+      const agent = cookies.find((cookie) => cookie.name === 'zv_user_agent');
+      assert.equal(decodeURIComponent(agent?.value ?? ''), 'fixture-agent officialapp');
+      assert.deepEqual(errors, []);
+    },
+  );
 
-    const { requests, events } = await probe();
-    assert.equal(requests.length, 1);
-    assert.equal(requests[0].url, pageUrl('forbidden.html'));
-    assert.equal(requests[0].navigationType, 'click');
-    assert.equal(requests[0].isTopFrame, true);
-    assert.equal(events.length, 2, 'no load started');
-    // The same document: what the injected script did to it is still there.
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
-  });
+  journey(
+    'a link tap the rule refuses is asked about first and leaves the page as it was',
+    async ({ page, frame, probe, frameAddress }) => {
+      await frame.locator('#forbidden').click();
+      await page.waitForFunction(() => (window.webViewProbe?.requests.length ?? 0) >= 1);
+      assert.equal(await frameAddress(), pageUrl('first.html'));
 
-  it('an allowed link tap loads in the frame, runs the script again and can go back', async () => {
-    await frame.locator('#to-second').click();
-    const second = await lastLoadEnd(2);
-    assert.equal(second.url, pageUrl('second.html'));
-    assert.equal(second.title, 'Second');
-    assert.deepEqual([second.canGoBack, second.canGoForward], [true, false]);
+      const { requests, events } = await probe();
+      assert.equal(requests.length, 1);
+      assert.equal(requests[0].url, pageUrl('forbidden.html'));
+      assert.equal(requests[0].navigationType, 'click');
+      assert.equal(requests[0].isTopFrame, true);
+      assert.equal(events.length, 2, 'no load started');
+      // The same document: what the injected script did to it is still there.
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
+    },
+  );
 
-    const { requests, events, states } = await probe();
-    assert.deepEqual(
-      requests.map((r) => [r.url, r.navigationType, r.canGoBack]),
-      [[pageUrl('second.html'), 'click', false]],
-    );
-    assert.deepEqual(events.slice(2), [
-      ['start', pageUrl('second.html')],
-      ['end', pageUrl('second.html')],
-    ]);
-    assert.deepEqual(
-      states.slice(-2).map((s) => [s.url, s.loading]),
-      [
-        [pageUrl('second.html'), true],
-        [pageUrl('second.html'), false],
-      ],
-    );
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
-    assert.equal((await messages(2))[1].data, 'hello Second');
-  });
+  journey(
+    'an allowed link tap loads in the frame, runs the script again and can go back',
+    async ({ frame, probe, messages, lastLoadEnd }) => {
+      await frame.locator('#to-second').click();
+      const second = await lastLoadEnd(2);
+      assert.equal(second.url, pageUrl('second.html'));
+      assert.equal(second.title, 'Second');
+      assert.deepEqual([second.canGoBack, second.canGoForward], [true, false]);
 
-  it('leaves the browser history of the app alone', async () => {
+      const { requests, events, states } = await probe();
+      assert.deepEqual(
+        requests.map((r) => [r.url, r.navigationType, r.canGoBack]),
+        [[pageUrl('second.html'), 'click', false]],
+      );
+      assert.deepEqual(events.slice(2), [
+        ['start', pageUrl('second.html')],
+        ['end', pageUrl('second.html')],
+      ]);
+      assert.deepEqual(
+        states.slice(-2).map((s) => [s.url, s.loading]),
+        [
+          [pageUrl('second.html'), true],
+          [pageUrl('second.html'), false],
+        ],
+      );
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
+      assert.equal((await messages(2))[1].data, 'hello Second');
+    },
+  );
+
+  journey('leaves the browser history of the app alone', async ({ page, frame, loadEnds }) => {
     const before = await page.evaluate(() => history.length);
     await frame.locator('#to-second').click();
     await loadEnds(2);
@@ -186,24 +220,30 @@ describe('the iframe page view in Chromium', () => {
     assert.equal(await page.evaluate(() => history.length), before);
   });
 
-  it('does not ask about a tap the page handles itself', async () => {
-    await frame.locator('#fixed').click();
-    assert.equal(await frame.locator('body').getAttribute('data-fixed'), 'tapped');
-    assert.equal(await frameAddress(), pageUrl('first.html'));
-    assert.deepEqual((await probe()).requests, []);
-  });
+  journey(
+    'does not ask about a tap the page handles itself',
+    async ({ frame, probe, frameAddress }) => {
+      await frame.locator('#fixed').click();
+      assert.equal(await frame.locator('body').getAttribute('data-fixed'), 'tapped');
+      assert.equal(await frameAddress(), pageUrl('first.html'));
+      assert.deepEqual((await probe()).requests, []);
+    },
+  );
 
-  it('reports a form submission as "formsubmit" with the address it loads', async () => {
-    await frame.locator('#search-go').click();
-    const expected = pageUrl(`second.html?q=${encodeURIComponent('寿司')}`);
-    assert.equal((await lastLoadEnd(2)).url, expected);
-    const { requests } = await probe();
-    assert.deepEqual(
-      requests.map((r) => [r.url, r.navigationType]),
-      [[expected, 'formsubmit']],
-    );
-    assert.equal(await frame.locator('#query').textContent(), `?q=${encodeURIComponent('寿司')}`);
-  });
+  journey(
+    'reports a form submission as "formsubmit" with the address it loads',
+    async ({ frame, probe, lastLoadEnd }) => {
+      await frame.locator('#search-go').click();
+      const expected = pageUrl(`second.html?q=${encodeURIComponent('寿司')}`);
+      assert.equal((await lastLoadEnd(2)).url, expected);
+      const { requests } = await probe();
+      assert.deepEqual(
+        requests.map((r) => [r.url, r.navigationType]),
+        [[expected, 'formsubmit']],
+      );
+      assert.equal(await frame.locator('#query').textContent(), `?q=${encodeURIComponent('寿司')}`);
+    },
+  );
 
   for (const [what, selector, via] of [
     ['a link aimed at a new window', '#blank', 'blank'],
@@ -211,131 +251,152 @@ describe('the iframe page view in Chromium', () => {
     ['a form aimed at a new window', '#blank-form-go', 'blank-form'],
     ['window.open', '#open', 'open'],
   ] as const) {
-    it(`${what} loads in the same frame`, async () => {
-      await frame.locator(selector).click();
-      assert.equal((await lastLoadEnd(2)).url, pageUrl(`second.html?via=${via}`));
-      assert.equal(context.pages().length, 1, 'no other window opened');
-      assert.equal(page.url(), `${origin}${FIXTURE}`, 'the app stays where it was');
-      assert.equal((await probe()).requests.length, 1, 'the load was put to the rule');
-      assert.equal(
-        await frame.locator('body').getAttribute('data-injected'),
-        'yes',
-        'the new page was prepared',
-      );
-    });
+    journey(
+      `${what} loads in the same frame`,
+      async ({ context, page, frame, probe, lastLoadEnd }) => {
+        await frame.locator(selector).click();
+        assert.equal((await lastLoadEnd(2)).url, pageUrl(`second.html?via=${via}`));
+        assert.equal(context.pages().length, 1, 'no other window opened');
+        assert.equal(page.url(), `${origin}${FIXTURE}`, 'the app stays where it was');
+        assert.equal((await probe()).requests.length, 1, 'the load was put to the rule');
+        assert.equal(
+          await frame.locator('body').getAttribute('data-injected'),
+          'yes',
+          'the new page was prepared',
+        );
+      },
+    );
   }
 
-  it('puts a location change by script to the rule before it happens', async () => {
-    await frame.locator('#script-forbidden').click();
-    await page.waitForFunction(() => (window.webViewProbe?.requests.length ?? 0) >= 1);
-    assert.equal(await frameAddress(), pageUrl('first.html'));
+  journey(
+    'puts a location change by script to the rule before it happens',
+    async ({ page, frame, probe, lastLoadEnd, frameAddress }) => {
+      await frame.locator('#script-forbidden').click();
+      await page.waitForFunction(() => (window.webViewProbe?.requests.length ?? 0) >= 1);
+      assert.equal(await frameAddress(), pageUrl('first.html'));
 
-    await frame.locator('#script-second').click();
-    assert.equal((await lastLoadEnd(2)).url, pageUrl('second.html?via=script'));
-    const { requests } = await probe();
-    assert.deepEqual(
-      requests.map((r) => [r.url, r.navigationType]),
-      [
-        [pageUrl('forbidden.html'), 'other'],
-        [pageUrl('second.html?via=script'), 'other'],
-      ],
-    );
-  });
+      await frame.locator('#script-second').click();
+      assert.equal((await lastLoadEnd(2)).url, pageUrl('second.html?via=script'));
+      const { requests } = await probe();
+      assert.deepEqual(
+        requests.map((r) => [r.url, r.navigationType]),
+        [
+          [pageUrl('forbidden.html'), 'other'],
+          [pageUrl('second.html?via=script'), 'other'],
+        ],
+      );
+    },
+  );
 
-  it('goes back and forward through its own history, and reloads', async () => {
-    await frame.locator('#to-second').click();
-    await loadEnds(2);
-    await frame.locator('#to-first').click();
-    await loadEnds(3);
+  journey(
+    'goes back and forward through its own history, and reloads',
+    async ({ page, frame, probe, loadEnds, lastLoadEnd, callView }) => {
+      await frame.locator('#to-second').click();
+      await loadEnds(2);
+      await frame.locator('#to-first').click();
+      await loadEnds(3);
 
-    await callView('goBack');
-    const back = await lastLoadEnd(4);
-    assert.deepEqual(
-      [back.url, back.canGoBack, back.canGoForward],
-      [pageUrl('second.html'), true, true],
-    );
+      await callView('goBack');
+      const back = await lastLoadEnd(4);
+      assert.deepEqual(
+        [back.url, back.canGoBack, back.canGoForward],
+        [pageUrl('second.html'), true, true],
+      );
 
-    await callView('goBack');
-    const start = await lastLoadEnd(5);
-    assert.deepEqual(
-      [start.url, start.canGoBack, start.canGoForward],
-      [pageUrl('first.html'), false, true],
-    );
+      await callView('goBack');
+      const start = await lastLoadEnd(5);
+      assert.deepEqual(
+        [start.url, start.canGoBack, start.canGoForward],
+        [pageUrl('first.html'), false, true],
+      );
 
-    await callView('goForward');
-    const forward = await lastLoadEnd(6);
-    assert.deepEqual(
-      [forward.url, forward.canGoBack, forward.canGoForward],
-      [pageUrl('second.html'), true, true],
-    );
+      await callView('goForward');
+      const forward = await lastLoadEnd(6);
+      assert.deepEqual(
+        [forward.url, forward.canGoBack, forward.canGoForward],
+        [pageUrl('second.html'), true, true],
+      );
 
-    await callView('reload');
-    const reloaded = await lastLoadEnd(7);
-    assert.deepEqual(
-      [reloaded.url, reloaded.canGoBack, reloaded.canGoForward],
-      [pageUrl('second.html'), true, true],
-    );
+      await callView('reload');
+      const reloaded = await lastLoadEnd(7);
+      assert.deepEqual(
+        [reloaded.url, reloaded.canGoBack, reloaded.canGoForward],
+        [pageUrl('second.html'), true, true],
+      );
 
-    // A new page drops the entries ahead; the page's own "back" walks the same list.
-    await frame.locator('#to-first').click();
-    const fresh = await lastLoadEnd(8);
-    assert.equal(fresh.canGoForward, false);
-    await frame.locator('#page-back').click();
-    assert.equal((await lastLoadEnd(9)).url, pageUrl('second.html'));
-    assert.equal(page.url(), `${origin}${FIXTURE}`);
-    // Steps through the history are the view's own loads: only the three taps were asked about.
-    assert.equal((await probe()).requests.length, 3);
-  });
+      // A new page drops the entries ahead; the page's own "back" walks the same list.
+      await frame.locator('#to-first').click();
+      const fresh = await lastLoadEnd(8);
+      assert.equal(fresh.canGoForward, false);
+      await frame.locator('#page-back').click();
+      assert.equal((await lastLoadEnd(9)).url, pageUrl('second.html'));
+      assert.equal(page.url(), `${origin}${FIXTURE}`);
+      // Steps through the history are the view's own loads: only the three taps were asked about.
+      assert.equal((await probe()).requests.length, 3);
+    },
+  );
 
-  it('reports history changes within the page and steps back through them', async () => {
-    await frame.locator('#push').click();
-    await page.waitForFunction(
-      (url) => window.webViewProbe?.states.some((s) => s.url === url),
-      pageUrl('first.html?state=1'),
-    );
-    const pushed = (await probe()).states.at(-1);
-    assert.deepEqual([pushed?.loading, pushed?.canGoBack], [false, true]);
+  journey(
+    'reports history changes within the page and steps back through them',
+    async ({ page, frame, probe, callView }) => {
+      await frame.locator('#push').click();
+      await page.waitForFunction(
+        (url) => window.webViewProbe?.states.some((s) => s.url === url),
+        pageUrl('first.html?state=1'),
+      );
+      const pushed = (await probe()).states.at(-1);
+      assert.deepEqual([pushed?.loading, pushed?.canGoBack], [false, true]);
 
-    await callView('goBack');
-    await page.waitForFunction(
-      (url) => window.webViewProbe?.states.at(-1)?.url === url,
-      pageUrl('first.html'),
-    );
-    const { states, loadEnds: ends } = await probe();
-    assert.deepEqual([states.at(-1)?.canGoBack, states.at(-1)?.canGoForward], [false, true]);
-    assert.equal(ends.length, 1, 'a step within the document loads nothing');
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
-  });
+      await callView('goBack');
+      await page.waitForFunction(
+        (url) => window.webViewProbe?.states.at(-1)?.url === url,
+        pageUrl('first.html'),
+      );
+      const { states, loadEnds: ends } = await probe();
+      assert.deepEqual([states.at(-1)?.canGoBack, states.at(-1)?.canGoForward], [false, true]);
+      assert.equal(ends.length, 1, 'a step within the document loads nothing');
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
+    },
+  );
 
-  it('loads a page of another origin unscripted and reports the address it asked for', async () => {
-    const outside = pageUrl('second.html?outside=1').replace('127.0.0.1', 'localhost');
-    await page.evaluate((uri) => window.webViewProbe?.setSource(uri), outside);
-    const end = await lastLoadEnd(2);
-    assert.deepEqual([end.url, end.canGoBack], [outside, true]);
-    assert.equal(await frame.locator('#query').textContent(), '?outside=1');
-    assert.deepEqual((await probe()).requests, [], 'a new source is the view’s own load');
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), null);
-    await injectIntoView('document.body.dataset.injected = "late"');
-    assert.equal(await frame.locator('body').getAttribute('data-injected'), null);
+  journey(
+    'loads a page of another origin unscripted and reports the address it asked for',
+    async ({ page, frame, probe, lastLoadEnd, callView, injectIntoView }) => {
+      const outside = pageUrl('second.html?outside=1').replace('127.0.0.1', 'localhost');
+      await page.evaluate((uri) => window.webViewProbe?.setSource(uri), outside);
+      const end = await lastLoadEnd(2);
+      assert.deepEqual([end.url, end.canGoBack], [outside, true]);
+      assert.equal(await frame.locator('#query').textContent(), '?outside=1');
+      assert.deepEqual((await probe()).requests, [], 'a new source is the view’s own load');
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), null);
+      await injectIntoView('document.body.dataset.injected = "late"');
+      assert.equal(await frame.locator('body').getAttribute('data-injected'), null);
 
-    await callView('goBack');
-    assert.equal((await lastLoadEnd(3)).url, pageUrl('first.html'));
-  });
+      await callView('goBack');
+      assert.equal((await lastLoadEnd(3)).url, pageUrl('first.html'));
+    },
+  );
 
-  it('logs a failing injected script instead of throwing it into the app', async () => {
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    await injectIntoView('this is not a script (');
-    await injectIntoView('throw new Error("page script broke")');
-    await injectIntoView('window.ReactNativeWebView.postMessage(42)');
+  journey(
+    'logs a failing injected script instead of throwing it into the app',
+    async ({ page, errors, messages, injectIntoView }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await injectIntoView('this is not a script (');
+      await injectIntoView('throw new Error("page script broke")');
+      await injectIntoView('window.ReactNativeWebView.postMessage(42)');
 
-    const posted = await messages(2);
-    assert.equal(posted[1].data, '42');
-    assert.equal(warnings.filter((text) => text.includes('injected page script failed')).length, 2);
-    assert.deepEqual(errors, []);
-  });
+      const posted = await messages(2);
+      assert.equal(posted[1].data, '42');
+      assert.equal(
+        warnings.filter((text) => text.includes('injected page script failed')).length,
+        2,
+      );
+      assert.deepEqual(errors, []);
+    },
+  );
 });
 
 describe('the page route', () => {
