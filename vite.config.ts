@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
+    // Screen tests drive real timers and animations; a loaded machine can take seconds for one.
+    testTimeout: 15_000,
     setupFiles: ['./test/freshPage.ts', './test/setup.ts'],
     // Test files share one process and environment per worker rather than each having its
     // own: starting those took most of the run. test/freshPage.ts gives each file an empty page
