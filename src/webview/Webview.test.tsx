@@ -167,7 +167,10 @@ describe('Webview load end', () => {
   it('never gives the session cookie to an outside page, but still renews', async () => {
     await saveSessionRecord({ QKJSESSIONID: 'current', Expires: LATER });
     const host = await renderHost({ url: 'https://outside.example/campaign', header: true });
-    await finishLoad(host);
+    // The renewals 2 s after the load must not slip in on a slow machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    host.controller.finishLoad();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(sessionCalls()).toBe(1);
     expect(jar.list()).toEqual([]);
   });
