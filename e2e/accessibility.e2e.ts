@@ -18,12 +18,12 @@ import {
   loginForm,
   mainTabsShown,
   member,
-  openSignedIn,
   pageStill,
   signIn,
   snap,
   withPage,
-  type Credentials,
+  withSignedIn,
+  TOKYO_SLOTS,
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
@@ -159,40 +159,6 @@ async function openFromShownScreen(page: Page, text: string, name: string): Prom
   assert.ok(opened, `no navigation above "${text}"`);
 }
 
-/** A returning member's app on the main tabs, given to `run`; the page must raise no error. */
-async function asMember(
-  harness: Harness,
-  credentials: Credentials,
-  run: (page: Page) => Promise<void>,
-): Promise<void> {
-  const { context, page, errors } = await openSignedIn(harness, credentials);
-  try {
-    await run(page);
-    assert.deepEqual(errors, [], 'errors raised by the page');
-  } finally {
-    await context.close();
-  }
-}
-
-/** The member's first area slot set to Tokyo, so the Coupon tab shows location chips. */
-const TOKYO_SLOTS = [0, 1, 2, 3, 4].map((id) => ({
-  id,
-  isSelect: false,
-  value:
-    id === 0
-      ? {
-          lrgClassCode: '130000',
-          lrgClassNm: null,
-          midClassCode: null,
-          midClassNm: null,
-          smlClassCode: null,
-          smlClassNm: null,
-          searchName: '東京都',
-          searchKeyword: null,
-        }
-      : null,
-}));
-
 describe('accessibility of every screen in Chromium', () => {
   let harness: Harness;
   before(async () => {
@@ -325,7 +291,7 @@ describe('accessibility of every screen in Chromium', () => {
 
     it('scans the Home feed, the Search tab and its keyword search', () =>
       judged(async () => {
-        await asMember(harness, tanaka, async (page) => {
+        await withSignedIn(harness, tanaka, async (page) => {
           await page.getByTestId('home-page').waitFor();
           await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
           await page.getByTestId('home-block-SpecialPage').waitFor();
@@ -347,7 +313,7 @@ describe('accessibility of every screen in Chromium', () => {
 
     it('scans the Coupon tab, its three lists and its sheets', () =>
       judged(async () => {
-        await asMember(harness, tanaka, async (page) => {
+        await withSignedIn(harness, tanaka, async (page) => {
           await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
             `MY_AREA_${tanaka.ssoSubscriptionId}`,
             JSON.stringify(TOKYO_SLOTS),
@@ -398,7 +364,7 @@ describe('accessibility of every screen in Chromium', () => {
 
     it('scans the Coupon tab’s result screens and its search entry', () =>
       judged(async () => {
-        await asMember(harness, tanaka, async (page) => {
+        await withSignedIn(harness, tanaka, async (page) => {
           await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
             `MY_AREA_${tanaka.ssoSubscriptionId}`,
             JSON.stringify(TOKYO_SLOTS),
@@ -444,7 +410,7 @@ describe('accessibility of every screen in Chromium', () => {
 
     it('scans the web-backed tabs, the notices, the menu, a document and the open-source list', () =>
       judged(async () => {
-        await asMember(harness, tanaka, async (page) => {
+        await withSignedIn(harness, tanaka, async (page) => {
           await page.getByTestId('tab-Roduv').tap();
           await page.locator('[data-testid="webview-page"] iframe:visible').first().waitFor();
           await scan(page, 'points tab');

@@ -6,41 +6,11 @@ import type { Page } from 'playwright-core';
 import { searchMenus, type MenuSearch } from '../server/sim/data/searchMenus';
 
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openSignedIn, snap, storedValue } from './journeys';
+import { eventually, member, snap, storedValue, withSignedIn, TOKYO_SLOTS } from './journeys';
 
 const TANAKA = member('tanaka@example.jp');
 const AREA_KEY = `MY_AREA_${TANAKA.ssoSubscriptionId}`;
 const HISTORY_KEY = `COUPON_SEARCH_HISTORY_${TANAKA.ssoSubscriptionId}`;
-
-/** Tokyo in the member's first area slot, as the area picker stores it. */
-const TOKYO_SLOTS = [0, 1, 2, 3, 4].map((id) => ({
-  id,
-  isSelect: false,
-  value:
-    id === 0
-      ? {
-          lrgClassCode: '130000',
-          lrgClassNm: null,
-          midClassCode: null,
-          midClassNm: null,
-          smlClassCode: null,
-          smlClassNm: null,
-          searchName: '東京都',
-          searchKeyword: null,
-        }
-      : null,
-}));
-
-/** A page of the signed-in member, which must raise no error; the context is closed after. */
-async function asTanaka(harness: Harness, run: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, errors } = await openSignedIn(harness, TANAKA);
-  try {
-    await run(page);
-    assert.deepEqual(errors, [], 'errors raised by the page');
-  } finally {
-    await context.close();
-  }
-}
 
 const title = (total: number) => `検索結果：${total}件`;
 
@@ -90,7 +60,7 @@ describe('coupon search in Chromium', { concurrency: true }, () => {
   });
 
   it('a hashtag chip lists its coupons by pages; the location chip filters and unfilters', async () => {
-    await asTanaka(harness, async (page) => {
+    await withSignedIn(harness, TANAKA, async (page) => {
       await openCouponTab(page);
       const karaoke = expectedTotal({ keyword: 'カラオケ' });
       assert.ok(karaoke > 10, 'karaoke fills more than one page');
@@ -125,7 +95,7 @@ describe('coupon search in Chromium', { concurrency: true }, () => {
   });
 
   it('the search entry: area, category and keyword open the matching results; the keyword is remembered', async () => {
-    await asTanaka(harness, async (page) => {
+    await withSignedIn(harness, TANAKA, async (page) => {
       await openCouponTab(page);
 
       await page.getByTestId('coupon-search').first().tap();

@@ -307,6 +307,25 @@ export async function withSignedIn(
   }
 }
 
+/** Tokyo in the member's first area slot, as the area picker stores it. */
+export const TOKYO_SLOTS = [0, 1, 2, 3, 4].map((id) => ({
+  id,
+  isSelect: false,
+  value:
+    id === 0
+      ? {
+          lrgClassCode: '130000',
+          lrgClassNm: null,
+          midClassCode: null,
+          midClassNm: null,
+          smlClassCode: null,
+          smlClassNm: null,
+          searchName: '東京都',
+          searchKeyword: null,
+        }
+      : null,
+}));
+
 /** An area of the picker's tree: a first-level entry and, optionally, one of its children. */
 export interface AreaChoice {
   firstLevel: { code: string; name: string };

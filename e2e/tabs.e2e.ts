@@ -6,25 +6,10 @@ import type { Frame, Page } from 'playwright-core';
 import { notices } from '../server/sim/data/notices';
 
 import { startHarness, type Harness } from './harness';
-import { eventually, member, openSignedIn, snap, type Credentials } from './journeys';
+import { eventually, member, snap, withSignedIn } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
 const suzuki = member('suzuki@example.jp');
-
-/** A returning member's app on the main tabs, given to `run`; the page must raise no error. */
-async function withMember(
-  harness: Harness,
-  credentials: Credentials,
-  run: (page: Page) => Promise<void>,
-): Promise<void> {
-  const { context, page, errors } = await openSignedIn(harness, credentials);
-  try {
-    await run(page);
-    assert.deepEqual(errors, [], 'errors raised by the page');
-  } finally {
-    await context.close();
-  }
-}
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
@@ -154,7 +139,7 @@ describe('the notices and the web-backed tabs in Chromium', { concurrency: true 
   });
 
   it('lists the notices from the bell and opens a text and an HTML notice', async () => {
-    await withMember(harness, tanaka, async (page) => {
+    await withSignedIn(harness, tanaka, async (page) => {
       await tab(page, 'Roduv').tap();
       await page.getByRole('button', { name: 'お知らせ', exact: true }).last().tap();
 
@@ -200,7 +185,7 @@ describe('the notices and the web-backed tabs in Chromium', { concurrency: true 
   });
 
   it('shows each web tab without the site chrome, pulls to refresh only at the top', async () => {
-    await withMember(harness, tanaka, async (page) => {
+    await withSignedIn(harness, tanaka, async (page) => {
       const loads = recordFrameLoads(page);
 
       await tab(page, 'Roduv').tap();
@@ -271,7 +256,7 @@ describe('the notices and the web-backed tabs in Chromium', { concurrency: true 
   });
 
   it('shows the personal card to a member of another company', async () => {
-    await withMember(harness, suzuki, async (page) => {
+    await withSignedIn(harness, suzuki, async (page) => {
       await tab(page, 'MemberId').tap();
       await shownPage(page, '/sim/site/mypage/personal-card', '個人会員証');
       await snap(page, 'tabs-10-personal-card');
