@@ -37,7 +37,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export interface HarnessOptions {
   /** Controls the simulated service starts with (and returns to on `resetService`). */
   controls?: Partial<SimControls>;
-  /** The app bundle to serve; dist/ (the ordinary build) by default. */
+  /** The app bundle to serve; by default $ZELVORA_DIST, else dist/ (the ordinary build). */
   distDir?: string;
 }
 
@@ -80,7 +80,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const state = new SimState(Date.now, { ...defaultControls(), ...options.controls });
   const env = loadEnv('production', process.cwd(), '');
   const server = await listen(
-    createApp({ distDir: path.resolve(options.distDir ?? 'dist'), state, env }),
+    createApp({
+      distDir: path.resolve(options.distDir ?? process.env.ZELVORA_DIST ?? 'dist'),
+      state,
+      env,
+    }),
     0,
   );
   const browser = await chromium.launch({
