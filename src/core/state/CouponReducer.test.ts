@@ -26,12 +26,37 @@ describe('CouponReducer', () => {
     expect(CouponReducer({ likedPlans: undefined }, add(record)).likedPlans).toEqual([record]);
   });
 
-  it('adds the same plan twice, and one removal drops both records', () => {
-    const twice = CouponReducer(
-      CouponReducer(CouponReducer({ likedPlans: [liked(9)] }, add(liked(4))), add(liked(4))),
-      remove(4),
+  it('keeps one record of a plan added again, moved to the front with the newer record', () => {
+    const again = liked(4, '新しい名前');
+    const state = [liked(4), liked(9), again].reduce(
+      (current, record) => CouponReducer(current, add(record)),
+      CouponInitialState,
     );
-    expect(planIds(twice)).toEqual([9]);
+    expect(planIds(state)).toEqual([4, 9]);
+    expect(state.likedPlans?.[0]).toBe(again);
+    expect(planIds(CouponReducer(state, remove(4)))).toEqual([9]);
+  });
+
+  it('stores a plan pressed ten times in a row once', () => {
+    const record = liked('P-10');
+    let state: CouponState = { likedPlans: [liked(1)] };
+    for (let press = 0; press < 10; press += 1) state = CouponReducer(state, add(record));
+    expect(planIds(state)).toEqual(['P-10', 1]);
+  });
+
+  it.each<[string, PlanId[], PlanId[]]>([
+    ['a plan twice keeps its first record', [3, 5, 3, 3], [3, 5]],
+    ['the number and the text stay two plans', [12, '12', 12], [12, '12']],
+  ])('sets a whole list with one record per plan: %s', (_case, ids, expected) => {
+    const list = ids.map((id, index) => liked(id, `メニュー ${index}`));
+    const next = CouponReducer(CouponInitialState, setLikedPlans(list));
+    expect(planIds(next)).toEqual(expected);
+    expect(next.likedPlans?.[0]).toBe(list[0]);
+  });
+
+  it('adds a plan to a list that already holds it twice as one record', () => {
+    const state: CouponState = { likedPlans: [liked(7), liked(8), liked(7)] };
+    expect(planIds(CouponReducer(state, add(liked(8))))).toEqual([8, 7]);
   });
 
   it.each<[string, PlanId, PlanId[]]>([

@@ -1,5 +1,5 @@
 import { CouponActionTypes, type CouponAction } from './actionTypes';
-import { isLikedPlan, wellFormedLikedPlans } from './likedPlanShape';
+import { isLikedPlan, onePerPlan, wellFormedLikedPlans } from './likedPlanShape';
 import type { CouponState, LikedPlan } from './types';
 
 /** The current list as a list, or absent: a value of another kind counts as absent. */
@@ -9,8 +9,11 @@ function currentList(state: CouponState): LikedPlan[] | undefined {
 }
 
 /**
- * The favourites, newest first. ADD_LIKE makes no duplicate test (callers remove a plan before
- * adding it again); REMOVE_LIKE drops every record of the plan, by strict equality.
+ * The favourites, newest first, one record per plan identifier: a favourite is its plan, and
+ * a card shows "saved" for a plan as long as any record has it, so a second record would keep
+ * a card saved after its plan was unsaved. ADD_LIKE of a plan already in the list therefore
+ * moves the plan to the front with the new record; SET_LIKED_PLANS keeps the first record of
+ * each plan; REMOVE_LIKE drops the plan's record. Identifiers compare strictly (12 is not "12").
  *
  * The list can come from storage or from an untyped caller, so every action reads it as it is:
  * an entry that is not a record with a plan identifier is dropped from the list the action
@@ -22,12 +25,14 @@ export function CouponReducer(state: CouponState, action: CouponAction): CouponS
       const list: unknown = action.payload;
       if (list === undefined) return { ...state, likedPlans: undefined };
       if (!Array.isArray(list)) return state;
-      return { ...state, likedPlans: wellFormedLikedPlans(list) };
+      return { ...state, likedPlans: onePerPlan(wellFormedLikedPlans(list)) };
     }
     case CouponActionTypes.ADD_LIKE: {
       const record: unknown = action.payload;
       if (!isLikedPlan(record)) return state;
-      return { ...state, likedPlans: [record, ...(currentList(state) ?? [])] };
+      const planId = record.plan.planId;
+      const others = (currentList(state) ?? []).filter((liked) => liked.plan.planId !== planId);
+      return { ...state, likedPlans: [record, ...onePerPlan(others)] };
     }
     case CouponActionTypes.REMOVE_LIKE: {
       const planId = action.payload;

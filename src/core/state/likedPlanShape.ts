@@ -19,3 +19,26 @@ export function isLikedPlan(value: unknown): value is LikedPlan {
 export function wellFormedLikedPlans(list: unknown[]): LikedPlan[] {
   return list.every(isLikedPlan) ? list : list.filter(isLikedPlan);
 }
+
+/**
+ * The list with one record per plan identifier: the first record of a plan stays, later ones
+ * are dropped, the order of the rest unchanged. The very list when no plan is there twice.
+ */
+export function onePerPlan(list: LikedPlan[]): LikedPlan[] {
+  const seen = new Set<PlanId>();
+  let repeated = false;
+  for (const record of list) {
+    if (seen.has(record.plan.planId)) {
+      repeated = true;
+      break;
+    }
+    seen.add(record.plan.planId);
+  }
+  if (!repeated) return list;
+  seen.clear();
+  return list.filter((record) => {
+    if (seen.has(record.plan.planId)) return false;
+    seen.add(record.plan.planId);
+    return true;
+  });
+}

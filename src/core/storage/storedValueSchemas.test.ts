@@ -165,6 +165,18 @@ const cases: [StorageMember, string, string, unknown][] = [
   ],
   [
     'FAVORITE_COUPON',
+    'a plan twice, and its identifier as a text',
+    json([liked, { ...liked, menuNm: '古い記録' }, { ...liked, plan: { planId: '12' } }, liked]),
+    [liked, { ...liked, plan: { planId: '12' } }],
+  ],
+  [
+    'FAVORITE_COUPON',
+    'a broken record before a good one of the same plan',
+    json([{ ...liked, menuNo: null }, { ...liked, menuNm: '後の記録' }, liked]),
+    [{ ...liked, menuNm: '後の記録' }],
+  ],
+  [
+    'FAVORITE_COUPON',
     '100 000 favourites, every other one broken',
     json(many(100_000, (index) => (index % 2 === 0 ? { ...liked, plan: { planId: index } } : {}))),
     many(50_000, (index) => ({ ...liked, plan: { planId: index * 2 } })),

@@ -108,12 +108,19 @@ const likedPlanSchema = v.looseObject({
   couponType: optionalText,
 });
 
-/** The favourites that fit, in their stored order; the others are dropped. */
+/**
+ * The favourites that fit, in their stored order; the others are dropped. A favourite is its
+ * plan, so a plan stored twice (by an older build) is kept once: its first record, the newer.
+ * Plan identifiers compare strictly, as everywhere in the app (12 is not "12").
+ */
 function toLikedPlans(entries: unknown[]): LikedPlan[] {
   const kept: LikedPlan[] = [];
+  const seen = new Set<string | number>();
   for (const entry of entries) {
     const liked = v.safeParse(likedPlanSchema, entry);
-    if (liked.success) kept.push(liked.output);
+    if (!liked.success || seen.has(liked.output.plan.planId)) continue;
+    seen.add(liked.output.plan.planId);
+    kept.push(liked.output);
   }
   return kept;
 }
