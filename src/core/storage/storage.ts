@@ -17,6 +17,10 @@ import { checkStoredText, type StorageMember, type StoredValue } from './storedV
  * back by the running app, and a refused read gives the value last written, so a member on such
  * a phone gets through the first run instead of being sent round it again. The operations still
  * report the store's failure through their results.
+ *
+ * A read that answers with something other than a text (a store of another kind put behind the
+ * interface, a native module that hands back its own objects) is treated as a refused read: the
+ * key counts as absent until the app writes it, and from then on the value written is read back.
  */
 interface StringStore {
   get(key: string): Promise<string | null>;
@@ -65,6 +69,13 @@ function backingStoreFor(key: string): { store: object; strings: StringStore } {
   };
 }
 
+/** What kind of answer a read gave, for the log: never the answer itself. */
+function describeAnswer(answer: unknown): string {
+  if (answer === undefined) return 'nothing';
+  if (Array.isArray(answer)) return 'a list';
+  return `a value of type ${typeof answer}`;
+}
+
 /**
  * The store behind a key, with the values of this run held beside it. Reads and writes reject
  * as the store does; what they hold back is used by the next read.
@@ -87,7 +98,9 @@ function storeFor(key: string): StringStore {
       const last = held.get(k);
       if (last && !last.persisted) return last.value;
       try {
-        return await strings.get(k);
+        const stored: unknown = await strings.get(k);
+        if (stored === null || typeof stored === 'string') return stored;
+        throw new TypeError(`the store answered with ${describeAnswer(stored)}, not a text`);
       } catch (error) {
         if (last) return last.value;
         throw error;
