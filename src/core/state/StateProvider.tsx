@@ -5,6 +5,7 @@ import { AppReducer } from './AppReducer';
 import { CouponReducer } from './CouponReducer';
 import { AppInitialState, CouponInitialState, UserInitialState } from './initialStates';
 import { createLikedPlansSource, LikedPlansSourceContext } from './likedPlansSource';
+import { useRestartOnRefusedSession } from './useRestartOnRefusedSession';
 import { UserReducer } from './UserReducer';
 
 /** Holds the three pieces of shared state for everything below it. */
@@ -21,6 +22,8 @@ export function StateProvider({ children }: { children?: ReactNode }) {
     createLikedPlansSource(CouponInitialState.likedPlans, couponDispatch),
   );
   useLayoutEffect(() => likedPlans.publish(couponState.likedPlans), [likedPlans, couponState]);
+  // The stack switch of a session ended elsewhere: the store is the one thing around every stack.
+  useRestartOnRefusedSession(appDispatch);
   return (
     <AppContext.Provider value={store}>
       <LikedPlansSourceContext.Provider value={likedPlans}>

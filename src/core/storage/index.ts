@@ -43,3 +43,4 @@ export {
   setCookieOf,
   type SessionExchange,
 } from './session';
+export { onSessionRefused, reportSessionRefused, SESSION_REFUSED } from './sessionRefusal';

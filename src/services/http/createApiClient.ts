@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { requestTimeoutMs } from '../../core/config';
 
+import { installSessionRefusalStep } from './sessionRefusalStep';
 import { installSessionRequestStep } from './sessionRequestStep';
 import { transportAdapter } from './transportAdapter';
 
@@ -18,7 +19,8 @@ const bodyMethodsWithoutJson = ['put', 'patch', 'delete'] as const;
 
 /**
  * One API client: the base address, the fixed default headers, credentials mode and the
- * transport adapter; a session client also gets the request step that adds the session cookie.
+ * transport adapter; a session client also gets the request step that adds the session cookie
+ * and the answer step that tells the app when the service refuses the member's live session.
  * Every request waits at most the configured request time limit for its answer. Response bodies are parsed by the adapter, so axios's own response
  * transform is switched off (it would parse a JSON text a second time).
  */
@@ -44,5 +46,6 @@ export function createApiClient(baseURL: string, auth: ClientAuth): AxiosInstanc
     headers[method]['Content-Type'] = 'multipart/form-data';
   }
   installSessionRequestStep(client);
+  installSessionRefusalStep(client);
   return client;
 }
