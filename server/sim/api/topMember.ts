@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { sameOriginOnly } from '../sameOriginOnly';
 import type { SimState } from '../state';
 
 import { jsonError } from './jsonError';
@@ -31,7 +32,13 @@ export function createTopMemberRoutes(state: SimState): Hono<SessionEnv> {
   // The whole body is the answer: "OK" for members who may use the café, "NG" otherwise.
   routes.get('/cafe/check', (c) => c.text(c.get('member').cafe ? 'OK' : 'NG'));
 
-  routes.post('/top/mobile-app-session', (c) => {
+  // The app exchanges and renews its session through its own HTTP clients (the bridge on the
+  // web shell), never from a page: a page of another origin renews nobody's session.
+  const ownCallsOnly = sameOriginOnly((c) =>
+    jsonError(c, 403, 'forbidden', 'このリクエストは受け付けできません。'),
+  );
+
+  routes.post('/top/mobile-app-session', ownCallsOnly, (c) => {
     const session = state.renewSession(c.get('session').id);
     if (!session) {
       return jsonError(c, 401, 'unauthorized', 'セッションが無効です。');

@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
 import { findMember } from '../data/members';
+import { sameOriginOnly } from '../sameOriginOnly';
 import type { SimState } from '../state';
 
 import type { Markup } from './markup';
@@ -70,6 +71,23 @@ function callbackPage(target: string): Markup {
     </script>`;
 }
 
+/** What a request from a page of another origin gets instead of a change to the session. */
+function refusedPage(c: Context) {
+  return renderPage(
+    c,
+    {
+      title: 'リクエストを受け付けできません',
+      body: html`<div class="c-card">
+        <h1>このリクエストは受け付けできません</h1>
+        <p>ログインとログアウトは、このサイトの画面からのみ行えます。</p>
+        <p><a href="${sitePath('')}">TOPへ</a></p>
+      </div>`,
+      chatbot: 'none',
+    },
+    403,
+  );
+}
+
 function loggedOutPage(): Markup {
   return html`<div class="c-card">
     <h1>ログアウトしました</h1>
@@ -81,10 +99,14 @@ function loggedOutPage(): Markup {
 /**
  * Sign-in as the service's single sign-on does it: the login form, then a one-time code handed
  * to the authorization callback, which opens the session and sets its cookie. A visitor who is
- * still signed in passes straight through the callback, so every sign-in ends the same way.
+ * still signed in passes straight through the callback, so every sign-in ends the same way; the
+ * callback keeps that visitor's live session rather than ending it, and ends the old session
+ * only when another member signs in. Every route here changes a session, so a request that a
+ * page of another origin made (a picture or a form on any other local page) is refused.
  */
 export function addAuthRoutes(site: Hono, state: SimState): void {
   const grants = new Map<string, Grant>();
+  const ownPagesOnly = sameOriginOnly(refusedPage);
 
   const grant = (c: Context, subscriptionId: string, target: string) => {
     for (const [code, old] of grants) if (old.expiresAt <= state.currentTime()) grants.delete(code);
@@ -103,14 +125,14 @@ export function addAuthRoutes(site: Hono, state: SimState): void {
       pageClass: 'p-login',
     });
 
-  site.get('/auth/login', (c) => {
+  site.get('/auth/login', ownPagesOnly, (c) => {
     const target = siteTarget(c.req.query('redirect'), sitePath('mypage'));
     const member = memberOf(c, state);
     if (member) return grant(c, member.ssoSubscriptionId, target);
     return renderLogin(c, target);
   });
 
-  site.post('/auth/login', async (c) => {
+  site.post('/auth/login', ownPagesOnly, async (c) => {
     const form = await c.req.parseBody();
     const text = (name: string) => (typeof form[name] === 'string' ? form[name].trim() : '');
     const target = siteTarget(text('redirect'), sitePath('mypage'));
@@ -121,7 +143,7 @@ export function addAuthRoutes(site: Hono, state: SimState): void {
     return grant(c, member.ssoSubscriptionId, target);
   });
 
-  site.get('/auth/authorization/cb', (c) => {
+  site.get('/auth/authorization/cb', ownPagesOnly, (c) => {
     const code = c.req.query('code') ?? '';
     const granted = grants.get(code);
     grants.delete(code);
@@ -140,8 +162,14 @@ export function addAuthRoutes(site: Hono, state: SimState): void {
         401,
       );
     }
-    state.endSession(sessionIdOf(c));
-    setSessionCookie(c, state.createSession(granted.subscriptionId));
+    // The member of a live session is signed in already: the session goes on as it is.
+    const current = state.liveSession(sessionIdOf(c));
+    if (current?.subscriptionId === granted.subscriptionId) {
+      setSessionCookie(c, current);
+    } else {
+      state.endSession(sessionIdOf(c));
+      setSessionCookie(c, state.createSession(granted.subscriptionId));
+    }
     return renderPage(c, {
       title: 'ログイン処理中',
       body: callbackPage(granted.target),
@@ -150,7 +178,7 @@ export function addAuthRoutes(site: Hono, state: SimState): void {
   });
 
   for (const path of ['/auth/logout', '/logout']) {
-    site.on(['GET', 'POST'], path, (c) => {
+    site.on(['GET', 'POST'], path, ownPagesOnly, (c) => {
       state.endSession(sessionIdOf(c));
       clearSessionCookie(c);
       return renderPage(c, {

@@ -58,7 +58,7 @@ export function sitePage(options: PageOptions): Markup {
  * Renders a page; "?chatbot=open" shows it with the chatbot window already open, as the site
  * does after a member opened the chat on an earlier page.
  */
-export function renderPage(c: Context, options: PageOptions, status: 200 | 401 | 404 = 200) {
+export function renderPage(c: Context, options: PageOptions, status: 200 | 401 | 403 | 404 = 200) {
   const chatbot = options.chatbot ?? (c.req.query('chatbot') === 'open' ? 'open' : 'collapsed');
   return c.html(sitePage({ ...options, chatbot }), status);
 }
