@@ -12,12 +12,15 @@ import {
 import { startHarness, type Harness } from './harness';
 import {
   chooseArea,
+  finishSetup,
   finishWalkthrough,
+  hostFrame,
   loginForm,
   mainTabsShown,
   member,
   passLocationPage,
   recordPaths,
+  serviceCallOf,
   signIn,
   snap,
   storedValue,
@@ -25,6 +28,7 @@ import {
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
+const MEMBER_PAGE = '/sim/site/mypage';
 const tokyo = TOKYO;
 const district = TOKYO_FIRST_DISTRICT;
 
@@ -118,5 +122,52 @@ describe('the first run in Chromium', () => {
         route,
       );
       await snap(page, 'first-run-8-restart');
+    }));
+
+  // The member page after the callback reports the start of its load and its end, and each
+  // report may capture the session. Here the first exchange answers only once the page has
+  // loaded, and whatever the end of the load sets off is held until the tour is up: a second
+  // hand-over would run the start-up checks again behind the tour's back and stack a second
+  // tour over the first.
+  it('hands the sign-in over once, though the member page reports its load twice during the exchange', () =>
+    withPage(harness, async (page, context) => {
+      await page.goto('/');
+      await finishWalkthrough(page);
+      await loginForm(page);
+
+      let releaseHeld = () => {};
+      const tourShown = new Promise<void>((resolve) => {
+        releaseHeld = resolve;
+      });
+      let memberPageReads = 0;
+      await context.route('**/bridge/cookies?*', async (route) => {
+        const asked = new URL(route.request().url()).searchParams.get('url') ?? '';
+        if (new URL(asked, harness.server.origin).pathname === MEMBER_PAGE) {
+          memberPageReads += 1;
+          if (memberPageReads > 1) await tourShown;
+        }
+        await route.fallback();
+      });
+      let exchanges = 0;
+      await context.route('**/bridge/http', async (route) => {
+        const exchange = serviceCallOf(route.request())?.endsWith('top/mobile-app-session');
+        if (exchange === true && ++exchanges === 1) await hostFrame(page, MEMBER_PAGE);
+        await route.fallback();
+      });
+
+      const paths = recordPaths(page);
+      await signIn(page, tanaka);
+      await page.getByText('位置情報取得の承諾').waitFor();
+      // The main tabs' own hosts read the member page's cookies later on.
+      const capturesRead = memberPageReads;
+      releaseHeld();
+      await finishSetup(page);
+      await page.getByText(String(tanaka.totalPoint), { exact: true }).waitFor();
+      await snap(page, 'first-run-9-handed-over-once');
+
+      const route = paths.join(' → ');
+      assert.equal(paths.filter((shown) => shown === '/').length, 1, route);
+      assert.equal(paths.filter((shown) => shown === '/tour/LocationAcceptPage').length, 1, route);
+      assert.equal(capturesRead, 1, 'captures of the member page that read the cookie store');
     }));
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, Frame, FrameLocator, Page, Request } from 'playwright-core';
 
 import { findMember, type SimMember } from '../server/sim';
 
@@ -87,16 +87,24 @@ export function recordPaths(page: Page): string[] {
 }
 
 /**
- * The addresses of the service that the app calls from now on. The web shell sends every call
- * through the bridge, naming the address in the request's body.
+ * The path of the service address a request of the app calls, or undefined for a request that
+ * is no service call. The web shell sends every call through the bridge, naming the address in
+ * the request's body.
  */
+export function serviceCallOf(request: Request): string | undefined {
+  if (new URL(request.url()).pathname !== '/bridge/http') return undefined;
+  const body: unknown = request.postDataJSON();
+  if (typeof body === 'object' && body !== null && 'url' in body && typeof body.url === 'string')
+    return new URL(body.url, request.url()).pathname;
+  return undefined;
+}
+
+/** The paths of the service addresses that the app calls from now on. */
 export function recordServiceCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname !== '/bridge/http') return;
-    const body: unknown = request.postDataJSON();
-    if (typeof body === 'object' && body !== null && 'url' in body && typeof body.url === 'string')
-      calls.push(new URL(body.url, request.url()).pathname);
+    const call = serviceCallOf(request);
+    if (call !== undefined) calls.push(call);
   });
   return calls;
 }

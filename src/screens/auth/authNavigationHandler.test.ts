@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../core/logger';
 import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
@@ -22,17 +22,43 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(previousSink));
 
-/** Walks the host through the addresses and gives the values the handler captured. */
-async function walk(addresses: readonly string[]): Promise<string[]> {
+/**
+ * Walks the host through the addresses and gives the values the handler captured. Each capture
+ * ends as `handsOver` says: by default it fails, and the member stays on the sign-in.
+ */
+async function walk(addresses: readonly string[], handsOver = false): Promise<string[]> {
   const captured: string[] = [];
   const handle = createAuthNavigationHandler({
     memberSite: SITE,
     capture: async (value) => {
       captured.push(value);
+      return handsOver;
     },
   });
   for (const url of addresses) await handle({ url });
   return captured;
+}
+
+/** A capture that ends only when the test says how. */
+interface HeldCapture {
+  value: string;
+  end(outcome: boolean | Error): void;
+}
+
+/** A handler whose captures are held; gives it with the captures begun so far. */
+function heldHandler() {
+  const begun: HeldCapture[] = [];
+  const handle = createAuthNavigationHandler({
+    memberSite: SITE,
+    capture: (value) =>
+      new Promise<boolean>((resolve, reject) => {
+        begun.push({
+          value,
+          end: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
+        });
+      }),
+  });
+  return { handle, begun };
 }
 
 describe('the sign-in navigation handler', () => {
@@ -52,12 +78,58 @@ describe('the sign-in navigation handler', () => {
       ['the callback, which is itself on the member site', [LOGIN, CALLBACK], []],
       ['a page off the member site after the callback', [CALLBACK, OTHER_PAGE], []],
       [
-        'every member page after the callback',
+        'every member page after the callback, while none hands over',
         [CALLBACK, MEMBER_PAGE, MEMBER_PAGE],
         ['site-session', 'site-session'],
       ],
     ])('%s', async (_name, addresses, expected) => {
       expect(await walk(addresses)).toStrictEqual(expected);
+    });
+
+    it('captures nothing more once a capture has handed over to the start-up checks', async () => {
+      expect(await walk([CALLBACK, MEMBER_PAGE, MEMBER_PAGE, MEMBER_PAGE], true)).toStrictEqual([
+        'site-session',
+      ]);
+    });
+
+    // The start and the end of one member-page load: the second report comes while the first
+    // capture is still exchanging the cookie.
+    it.each<[string, boolean, number]>([
+      ['hands over: the second does nothing', true, 1],
+      ['fails: the second tries again after it', false, 2],
+    ])(
+      'runs a capture reported during another after it; when the first %s',
+      async (_name, handsOver, captures) => {
+        const { handle, begun } = heldHandler();
+        await handle({ url: CALLBACK });
+        const loadStart = handle({ url: MEMBER_PAGE });
+        const loadEnd = handle({ url: MEMBER_PAGE });
+        // The second report waits: only one capture has begun while the first runs.
+        await vi.waitFor(() => expect(begun).toHaveLength(1));
+        begun[0].end(handsOver);
+        await loadStart;
+        if (!handsOver) {
+          await vi.waitFor(() => expect(begun).toHaveLength(2));
+          begun[1].end(true);
+        }
+        await loadEnd;
+        expect(begun).toHaveLength(captures);
+      },
+    );
+
+    it('leaves the next report free to capture when a capture fails outright', async () => {
+      const { handle, begun } = heldHandler();
+      await handle({ url: CALLBACK });
+      const failing = handle({ url: MEMBER_PAGE });
+      const next = handle({ url: MEMBER_PAGE });
+      await vi.waitFor(() => expect(begun).toHaveLength(1));
+      begun[0].end(new Error('secure store gone'));
+      await expect(failing).rejects.toThrow('secure store gone');
+      await vi.waitFor(() => expect(begun).toHaveLength(2));
+      begun[1].end(true);
+      await next;
+      await handle({ url: MEMBER_PAGE });
+      expect(begun.map((capture) => capture.value)).toStrictEqual(['site-session', 'site-session']);
     });
 
     it('keeps its flag per handler: a new sign-in screen waits for the callback again', async () => {

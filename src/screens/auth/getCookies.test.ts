@@ -33,7 +33,7 @@ interface Stage {
   sent: TransportRequest[];
   switches: AppAction[];
   toasts: unknown[];
-  capture(): Promise<void>;
+  capture(): Promise<boolean>;
 }
 
 let logged: string[];
@@ -107,7 +107,7 @@ const cookieSent = (run: Stage): string | undefined => run.sent[0]?.headers.Cook
 describe('the session capture', () => {
   it('exchanges the captured cookie, stores the issued record and hands over to the splash', async () => {
     const run = stage(issued(ISSUED));
-    await run.capture();
+    expect(await run.capture()).toBe(true);
     expect(run.sent.map((request) => [request.method, request.url])).toStrictEqual([
       ['POST', `${API}top/mobile-app-session`],
     ]);
@@ -135,7 +135,7 @@ describe('the session capture', () => {
     ],
   ])('takes an answer with %s for a failed exchange', async (_name, setCookie) => {
     const run = stage(issued(setCookie));
-    await run.capture();
+    expect(await run.capture()).toBe(false);
     expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
     expect(run.switches).toStrictEqual(backToAuth);
     expect(run.toasts).toStrictEqual(retryToast);
@@ -162,7 +162,7 @@ describe('the session capture', () => {
     ['cannot be reached', new Error('network down')],
   ])('stays on the sign-in with a toast when the service %s', async (_name, answer) => {
     const run = stage(answer);
-    await run.capture();
+    expect(await run.capture()).toBe(false);
     expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
     expect(run.switches).toStrictEqual(backToAuth);
     expect(run.toasts).toStrictEqual(retryToast);
@@ -172,7 +172,7 @@ describe('the session capture', () => {
   it('hands over to the splash with the record kept for this run when the secure store refuses it', async () => {
     const run = stage(issued(ISSUED));
     run.secure.failure = new Error('keychain locked');
-    await run.capture();
+    expect(await run.capture()).toBe(true);
     expect(run.secure.values.has('QKJSESSIONID')).toBe(false);
     expect(await loadSessionRecord()).toStrictEqual(ISSUED_RECORD);
     expect(run.switches).toStrictEqual(toSplash);

@@ -64,13 +64,13 @@ async function exchangeCaptured(exchange: SessionExchange, value: string): Promi
 /**
  * The session capture: exchanges the site's session cookie for the app's session, stores the
  * record and hands over to the start-up checks. Any failure leaves the member on the sign-in
- * with a toast; the next member-site page tries again.
+ * with a toast; the next member-site page tries again. Resolves true once it has handed over.
  *
  * An answer without a live session cookie counts as a failed exchange: stored, it would send
  * the start-up checks back to the sign-in, whose site session lets the member straight through
  * to another capture, round and round.
  */
-export async function getCookies(value: string, context: SessionCaptureContext): Promise<void> {
+export async function getCookies(value: string, context: SessionCaptureContext): Promise<boolean> {
   const { appDispatch, exchange = topService, now = () => new Date() } = context;
   await dropStaleSession(now());
   let record: SessionRecord;
@@ -79,15 +79,16 @@ export async function getCookies(value: string, context: SessionCaptureContext):
   } catch (error) {
     logError('Error creating the app session:', error);
     stayOnSignIn(appDispatch);
-    return;
+    return false;
   }
   if (!isSessionLive(record, now())) {
     logError('Error creating the app session: no live session cookie in the answer');
     stayOnSignIn(appDispatch);
-    return;
+    return false;
   }
   // A secure store that refuses the write still leaves the record to this run of the app, so
   // the member goes on rather than round the sign-in again.
   await saveSessionRecord(record);
   appDispatch(switchStack(APP_STACK.SPLASH));
+  return true;
 }
