@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logError } from '../core/logger';
 
+import { loadingPlace } from './loadingPlace';
 import { colors } from './theme';
 
 /** A screen whose code loads when it is first shown, or earlier when asked to. */
@@ -16,14 +16,19 @@ export interface LazyScreen<P extends object> {
 /** How long a screen waits before it asks again for code that failed to load. */
 const RETRY_MS = 2000;
 
+/** What a screen shows until its code is there, unless it names its own: a spinner on white. */
+const LoadingOnWhite = loadingPlace(colors.white);
+
 /**
  * A screen that lives in its own chunk of the bundle, so the first download carries only what
- * the start needs. Until the code is there the screen is a blank white page; once loaded, every
- * later mount draws it at once, without a blank frame.
+ * the start needs. Until the code is there the screen draws `Placeholder`, which should be what
+ * the screen is laid on (its backdrop, or a spinner on its background), so that a slow network
+ * never shows a blank page; once loaded, every later mount draws the screen at once.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType = LoadingOnWhite,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -61,12 +66,8 @@ export function lazyScreen<P extends object>(
       };
     }, []);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <View style={styles.blank} />;
+    return Loaded ? <Loaded {...props} /> : <Placeholder />;
   }
   Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload });
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});

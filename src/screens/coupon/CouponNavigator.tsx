@@ -4,6 +4,7 @@ import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { SecondUrlPage } from '../../webview';
 import { AreaSelectPage } from '../area/AreaSelectPage';
 import { AreaSettingsPage } from '../area/AreaSettingsPage';
+import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 
 import { CouponPage } from './CouponPage';
 import type { CouponStackParamList } from './couponRoutes';
@@ -27,7 +28,11 @@ const overScreen: StackNavigationOptions = {
 export function CouponNavigator() {
   return (
     <InertUnlessFocused>
-      <Stack.Navigator initialRouteName="CouponPage" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="CouponPage"
+        screenOptions={{ headerShown: false }}
+        screenLayout={stackBoundaryLayout}
+      >
         <Stack.Screen name="CouponPage" component={CouponPage} />
         <Stack.Screen name="TagFilterResultPage" component={TagFilterResultPage} />
         <Stack.Screen name="CouponSearchResultPage" component={CouponSearchResultPage} />

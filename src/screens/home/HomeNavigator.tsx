@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
 import { homeHeaderOptions } from '../main/homeHeaderOptions';
+import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 
 import { HomeDetailPage } from './HomeDetailPage';
 import { HomePage } from './HomePage';
@@ -15,7 +16,11 @@ const Stack = createStackNavigator<ParamListBase>();
 export function HomeNavigator() {
   return (
     <InertUnlessFocused>
-      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="HomePage"
+        screenOptions={{ headerShown: false }}
+        screenLayout={stackBoundaryLayout}
+      >
         <Stack.Screen name="HomePage" component={HomePage} options={homeHeaderOptions()} />
         <Stack.Screen name={HOME_DETAIL_PAGE} component={HomeDetailPage} />
         {tabStackScreens(Stack)}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { homeHeaderOptions } from '../main/homeHeaderOptions';
+import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 
 import { tabStackScreens } from './tabStackScreens';
 
@@ -15,7 +16,11 @@ export function webTabStack(firstRoute: string, FirstPage: ComponentType): Compo
   function WebTabStack() {
     return (
       <InertUnlessFocused>
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false }}
+          screenLayout={stackBoundaryLayout}
+        >
           <Stack.Screen name={firstRoute} component={FirstPage} options={homeHeaderOptions()} />
           {tabStackScreens(Stack)}
         </Stack.Navigator>

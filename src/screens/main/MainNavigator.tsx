@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { withLikedPlansKeeper } from '../../core/state';
-import { inertScreenLayout } from '../../ui/InertUnlessFocused';
+import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
+import { stackBoundaryLayout, type BoundaryLayoutArgs } from '../shared/boundaryLayouts';
 
 import { HomeTabs } from './HomeTabs';
 import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
@@ -9,6 +10,12 @@ import { mainPages } from './mainPages';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// A screen under a page takes no input; each screen keeps a fault of its own inside its place,
+// and a page's retry place offers the way back to the tabs.
+const screenLayout = (args: BoundaryLayoutArgs) => (
+  <InertUnlessFocused>{stackBoundaryLayout(args)}</InertUnlessFocused>
+);
 
 /**
  * The stack of the signed-in app: the tabs, and over them the full-screen pages that the tabs
@@ -21,7 +28,7 @@ export function MainNavigator() {
       initialRouteName="HomeTabs"
       screenOptions={{ headerShown: false }}
       layout={withLikedPlansKeeper}
-      screenLayout={inertScreenLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="HomeTabs" component={HomeTabs} />
       <Stack.Group screenOptions={mainPageGroupOptions}>

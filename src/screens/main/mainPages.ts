@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { loadingPlace } from '../../ui/loadingPlace';
+import { colors } from '../../ui/theme';
 import { areaPages } from '../area/areaPages';
 
 import type { MainPageRoute } from './mainRoutes';
@@ -16,15 +18,28 @@ const families = {
   home: () => import('../home/homePages').then((m): Pages => m.homePages),
 } satisfies Record<string, () => Promise<Pages>>;
 
+// Until its code is there a page draws what it is laid on: the menu and the two search entries
+// their dimmed backdrop over the tabs, the other pages their white, each with a spinner.
+const onWhite = loadingPlace(colors.white);
+const onBackdrop = loadingPlace(colors.blackOverlayMd, colors.white);
+const onDarkBackdrop = loadingPlace(colors.blackOverlay, colors.white);
+
 const lazyPages: LazyScreen<object>[] = [];
 
-function lazyPage(route: MainPageRoute, family: keyof typeof families): ComponentType {
-  const page = lazyScreen(route, () =>
-    families[family]().then((pages) => {
-      const found = pages[route];
-      if (!found) throw new Error(`no page ${route}`);
-      return found;
-    }),
+function lazyPage(
+  route: MainPageRoute,
+  family: keyof typeof families,
+  placeholder: ComponentType = onWhite,
+): ComponentType {
+  const page = lazyScreen(
+    route,
+    () =>
+      families[family]().then((pages) => {
+        const found = pages[route];
+        if (!found) throw new Error(`no page ${route}`);
+        return found;
+      }),
+    placeholder,
   );
   lazyPages.push(page);
   return page;
@@ -32,7 +47,7 @@ function lazyPage(route: MainPageRoute, family: keyof typeof families): Componen
 
 /** The screen of every page of the main stack, gathered from the families that own them. */
 export const mainPages: Record<MainPageRoute, ComponentType> = {
-  MenuPage: lazyPage('MenuPage', 'menu'),
+  MenuPage: lazyPage('MenuPage', 'menu', onBackdrop),
   MyCouponPage: lazyPage('MyCouponPage', 'menu'),
   MyOrdersPage: lazyPage('MyOrdersPage', 'menu'),
   MyVisitsPage: lazyPage('MyVisitsPage', 'menu'),
@@ -50,8 +65,8 @@ export const mainPages: Record<MainPageRoute, ComponentType> = {
   AccountDeletePage: lazyPage('AccountDeletePage', 'menu'),
   OperatingCompanyPage: lazyPage('OperatingCompanyPage', 'menu'),
   OpenSourcePage: lazyPage('OpenSourcePage', 'menu'),
-  SearchActivePage: lazyPage('SearchActivePage', 'search'),
-  CouponSearchActivePage: lazyPage('CouponSearchActivePage', 'coupon'),
+  SearchActivePage: lazyPage('SearchActivePage', 'search', onDarkBackdrop),
+  CouponSearchActivePage: lazyPage('CouponSearchActivePage', 'coupon', onBackdrop),
   MyPageHeader: lazyPage('MyPageHeader', 'home'),
   ...areaPages,
 };

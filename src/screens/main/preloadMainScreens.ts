@@ -1,7 +1,10 @@
-import { preloadTabStacks } from './HomeTabs';
 import { preloadMainPages } from './mainPages';
+import { preloadTabStacks } from './tabStacks';
 
-/** Loads the code of every tab stack and every page of the main stack. */
+/**
+ * Loads the code of every tab stack, then of every page of the main stack: the tabs first, as
+ * the likelier next tap, without the pages' chunks taking their share of a slow line.
+ */
 export function preloadMainScreens(): Promise<void> {
-  return Promise.all([preloadTabStacks(), preloadMainPages()]).then(() => undefined);
+  return preloadTabStacks().then(preloadMainPages);
 }

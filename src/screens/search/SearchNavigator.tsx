@@ -5,6 +5,7 @@ import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { colors } from '../../ui/theme';
 import { SecondUrlPage } from '../../webview';
 import { Header } from '../main/Header';
+import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 
 import { CurrentLocationPage } from './CurrentLocationPage';
 import { MembershipPage } from './MembershipPage';
@@ -18,7 +19,11 @@ const Stack = createStackNavigator<SearchStackParamList>();
 export function SearchNavigator() {
   return (
     <InertUnlessFocused>
-      <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SearchPage"
+        screenOptions={{ headerShown: false }}
+        screenLayout={stackBoundaryLayout}
+      >
         <Stack.Screen name="SearchPage" component={SearchPage} />
         <Stack.Screen
           name="CurrentLocationPage"
