@@ -1,19 +1,20 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 /**
  * Leaves a page of the main stack for a screen of the Coupon tab: the main stack goes back to
  * its tabs, so the page is gone, and the coupon stack shows the screen with the given
- * parameters, going back to it when it is already in the stack.
+ * parameters above its first screen (even when the tab's stack has not been drawn yet), going
+ * back to it when it is already in the stack.
  */
 export function openInCouponTab(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: { dispatch(action: NavigationAction): void },
   screen: 'TagFilterResultPage' | 'CouponSearchResultPage',
   params: object,
 ): void {
   navigation.dispatch(
     StackActions.popTo('HomeTabs', {
       screen: 'Coupon',
-      params: { screen, params, pop: true },
+      params: { screen, params, pop: true, initial: false },
     }),
   );
 }

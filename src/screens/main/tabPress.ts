@@ -12,9 +12,9 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 export function pressTab(navigation: TabNavigation, route: TabRoute, selected: boolean): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (!selected) {
-    if (!event.defaultPrevented) {
-      navigation.navigate(route.name, route.params, { merge: true });
-    }
+    // A tab's parameters are only ever the hand-over that once opened a screen in its stack:
+    // sent again, they would open that screen once more instead of the one the tab was left on.
+    if (!event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: true });
     return;
   }
   const nested = route.state;

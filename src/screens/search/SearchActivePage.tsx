@@ -21,6 +21,7 @@ import { useMaintenanceCheck } from '../shared';
 import { keywordSearchAddress } from './keywordAddress';
 import { SHOP_TAB, stripSubTabs } from './keywordTabs';
 import { MainTabRow, SubTabStrip } from './KeywordTabStrips';
+import { openInSearchTab } from './openInSearchTab';
 import { SearchHistory } from './SearchHistory';
 import { loadKeywordHistory, saveKeywordHistory, withKeyword } from './searchHistory';
 import { useKeywordTabs } from './useKeywordTabs';
@@ -64,13 +65,7 @@ export function SearchActivePage() {
     const next = withKeyword(history, searched);
     setHistory(next);
     void saveKeywordHistory(memberKey, next);
-    navigation.popTo('HomeTabs', {
-      screen: 'Search',
-      params: {
-        screen: 'SearchResultPage',
-        params: { link: keywordSearchAddress(subTab, searched) },
-      },
-    });
+    openInSearchTab(navigation, keywordSearchAddress(subTab, searched));
   };
 
   const searchResult = () => {
