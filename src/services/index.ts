@@ -32,6 +32,41 @@ export { checkAppHeader, type HeaderSummarySource } from './shaping/checkAppHead
 export { checkIfNotEmpty } from './shaping/checkIfNotEmpty';
 export type { CouponGroup, HeaderSummary, PlanRecord, PlanType } from './shaping/couponRecords';
 export { couponResponseFunc } from './shaping/couponResponseFunc';
+export {
+  couponTotalOf,
+  readCouponSearch,
+  type CouponSearchAnswer,
+} from './shaping/couponSearchAnswer';
+export { readAreaTree, type AreaAnswer } from './shaping/areaAnswer';
+export {
+  readLargeCategories,
+  type CheckedLargeCategory,
+  type LargeCategoriesAnswer,
+} from './shaping/categoryAnswer';
+export {
+  readCmsDocument,
+  readCmsImageFields,
+  type CmsDocument,
+  type CmsImageFields,
+  type CmsResource,
+} from './shaping/cmsAnswer';
+export {
+  readHashtags,
+  type CheckedRecommendSearch,
+  type HashtagAnswer,
+} from './shaping/hashtagAnswer';
+export {
+  readNoticeDetail,
+  readNoticeList,
+  type CheckedNotice,
+  type NoticeDetailAnswer,
+  type NoticeListAnswer,
+} from './shaping/notificationAnswer';
+export {
+  readHeldCouponPage,
+  type HeldCoupon,
+  type HeldCouponPage,
+} from './shaping/heldCouponAnswer';
 export { determinePlanType } from './shaping/determinePlanType';
 export { findPlanName } from './shaping/findPlanName';
 export { isNewPlan } from './shaping/isNewPlan';

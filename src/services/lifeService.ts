@@ -9,7 +9,6 @@ import type {
   CheckPlanResponse,
   CouponSearchParams,
   CouponSearchResponse,
-  HashtagResponse,
   MenuNo,
   MyCouponOrder,
   PlanIdValue,
@@ -33,7 +32,10 @@ export function couponSearchQuery(params: CouponSearchParams): string {
   return `${query}&rad=4000000`;
 }
 
-/** The operations of the Life API on the given client. */
+/**
+ * The operations of the Life API on the given client. Answers that a screen draws come as
+ * `unknown`: they are read through the checked readers of `shaping/`.
+ */
 export function createLifeService(client: AxiosInstance) {
   return {
     lifeClient: client,
@@ -44,7 +46,7 @@ export function createLifeService(client: AxiosInstance) {
       return client.post('life/menu/life_plans_appli', { items });
     },
 
-    getCoupon(params: CouponSearchParams): Promise<AxiosResponse<CouponSearchResponse>> {
+    getCoupon(params: CouponSearchParams): Promise<AxiosResponse<unknown>> {
       return client.get(`search/searchAppli?${couponSearchQuery(params)}`);
     },
 
@@ -63,7 +65,7 @@ export function createLifeService(client: AxiosInstance) {
       );
     },
 
-    getHashtag(): Promise<AxiosResponse<HashtagResponse>> {
+    getHashtag(): Promise<AxiosResponse<unknown>> {
       return client.get('enum/codes/recommend');
     },
 
@@ -75,7 +77,7 @@ export function createLifeService(client: AxiosInstance) {
     getPopularCoupon(
       pageNumber: number | string,
       pageSize: number | string,
-    ): Promise<AxiosResponse<CouponSearchResponse>> {
+    ): Promise<AxiosResponse<unknown>> {
       return client.get(
         `search/searchAppli?pageNumber=${encodeValue(pageNumber)}&pageSize=${encodeValue(pageSize)}` +
           '&menuScoreflg=1',

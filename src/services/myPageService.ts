@@ -4,16 +4,22 @@ import { config } from '../core/config';
 
 import { myPageClient } from './http/clients';
 import { encodeValue } from './http/query';
-import type { MyCouponResponse, UserSessionResponse } from './types';
+import type { UserSessionResponse } from './types';
 
-/** The operations of the MyPage API on the given client. */
+/**
+ * The operations of the MyPage API on the given client. Answers that a screen draws come as
+ * `unknown`: they are read through the checked readers of `shaping/`.
+ */
 export function createMyPageService(client: AxiosInstance) {
   return {
     myPageClient: client,
     myPageClientError: AxiosError,
 
-    /** One page (counted from 1) of the member's current coupons, newest first. */
-    getMyCoupon(page: number | string): Promise<AxiosResponse<MyCouponResponse>> {
+    /**
+     * One page (counted from 1) of the member's current coupons, newest first; read it with
+     * `readHeldCouponPage`.
+     */
+    getMyCoupon(page: number | string): Promise<AxiosResponse<unknown>> {
       return client.get(
         `mypage/coupon?qk-code=ZV&isPastCoupon=false&page=${encodeValue(page)}` +
           '&sortBy=getCouponDatetime&tab=2&keyword=&sortOrder=desc',

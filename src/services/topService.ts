@@ -2,33 +2,24 @@ import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { topClient } from './http/clients';
 import { encodeQuery, encodeValue, type QueryValue } from './http/query';
-import type {
-  AreaDetailQuery,
-  AreaResponse,
-  AvailableLoginResponse,
-  CmsResponse,
-  ContractInfoResponse,
-  LargeCategoriesResponse,
-  MemberResponse,
-  NotificationDetailResponse,
-  NotificationListResponse,
-  PointHistoryResponse,
-  SpecialPageResponse,
-} from './types';
+import type { AreaDetailQuery, ContractInfoResponse, MemberResponse } from './types';
 
 function hasValue(entry: [string, QueryValue]): boolean {
   const value = entry[1];
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The operations of the Top API on the given client. */
+/**
+ * The operations of the Top API on the given client. Answers that a screen draws come as
+ * `unknown`: they are read through the checked readers of `shaping/`.
+ */
 export function createTopService(client: AxiosInstance) {
   return {
     topClient: client,
     topClientError: AxiosError,
 
     /** The area tree below the given codes; codes without a value stay out of the query. */
-    getAreaDetail(codes: AreaDetailQuery): Promise<AxiosResponse<AreaResponse>> {
+    getAreaDetail(codes: AreaDetailQuery): Promise<AxiosResponse<unknown>> {
       const query = encodeQuery(Object.entries(codes).filter(hasValue));
       return client.get(query === '' ? 'enum/codes/area' : `enum/codes/area?${query}`);
     },
@@ -38,7 +29,7 @@ export function createTopService(client: AxiosInstance) {
       return client.get('cafe/check');
     },
 
-    getCms(locationCode: string): Promise<AxiosResponse<CmsResponse>> {
+    getCms(locationCode: string): Promise<AxiosResponse<unknown>> {
       return client.get(`cms/block_contents?locationCode=${encodeValue(locationCode)}`);
     },
 
@@ -46,31 +37,31 @@ export function createTopService(client: AxiosInstance) {
       return client.get('cms/news?important_news=1&limit=3');
     },
 
-    getLargeArea(regionCode: string): Promise<AxiosResponse<AreaResponse>> {
+    getLargeArea(regionCode: string): Promise<AxiosResponse<unknown>> {
       return client.get(`enum/codes/area?areaLrgClassCd=${encodeValue(regionCode)}`);
     },
 
-    getLargeCategories(): Promise<AxiosResponse<LargeCategoriesResponse>> {
+    getLargeCategories(): Promise<AxiosResponse<unknown>> {
       return client.get('search/largeCategories');
     },
 
-    getNotification(): Promise<AxiosResponse<NotificationListResponse>> {
+    getNotification(): Promise<AxiosResponse<unknown>> {
       return client.get('cms/news_appli');
     },
 
-    getNotificationDetail(id: string | number): Promise<AxiosResponse<NotificationDetailResponse>> {
+    getNotificationDetail(id: string | number): Promise<AxiosResponse<unknown>> {
       return client.get(`cms/news_appli/${encodeValue(id)}`);
     },
 
-    getPointHistory(): Promise<AxiosResponse<PointHistoryResponse>> {
+    getPointHistory(): Promise<AxiosResponse<unknown>> {
       return client.get('top/member/point/history?commandType=1,2,3,4');
     },
 
-    getSpecialPage(): Promise<AxiosResponse<SpecialPageResponse>> {
+    getSpecialPage(): Promise<AxiosResponse<unknown>> {
       return client.get('cms/special_page?page_limit=15&view_area=top');
     },
 
-    getTopAvailableLogin(): Promise<AxiosResponse<AvailableLoginResponse>> {
+    getTopAvailableLogin(): Promise<AxiosResponse<unknown>> {
       return client.get('top/sbsd/available_login');
     },
 

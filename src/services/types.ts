@@ -1,6 +1,8 @@
 /**
  * Request records and the parts of the response bodies the app reads, with the field names as
  * the service spells them. Bodies carry more than is written here; the rest is never read.
+ * These are the answers as a well-formed service sends them; what a screen draws is read
+ * through the readers of `shaping/`, which check every field whatever the answer holds.
  */
 
 /** A menu number, number or text as the service sends it. */
@@ -81,7 +83,7 @@ export interface LargeCategory {
   catClassCd: string;
   catLrgClassCd: string;
   catMidClassCd: string;
-  level: string | number;
+  level?: string | number;
 }
 
 /** `getLargeCategories`: the categories offered to the member. */
@@ -169,21 +171,7 @@ export interface MemberResponse {
 }
 
 // ---- MyPage API -------------------------------------------------------------------------
-
-export interface HeldCoupon {
-  menuNo: MenuNo;
-  menuNm: string;
-  planId: PlanIdValue;
-  planNm: string;
-  imageURL: string;
-  acptNo: string | number;
-}
-
-/** `getMyCoupon`: one page of the member's held coupons and their total. */
-export interface MyCouponResponse {
-  totalCount: number;
-  couponDataList?: HeldCoupon[];
-}
+// The held coupons of `getMyCoupon` are read through `readHeldCouponPage` (shaping).
 
 /** `getUserSession`: the member's company. */
 export interface UserSessionResponse {
@@ -248,7 +236,8 @@ export interface PlanBasicInfo {
   minUseNum?: unknown;
   zel_list_div?: string;
   kyutokuType?: string;
-  planMemZelvoras?: ZelvoraOffer[] | null;
+  /** An element that is no offer reads as null. */
+  planMemZelvoras?: (ZelvoraOffer | null)[] | null;
   headNo1?: string | null;
 }
 

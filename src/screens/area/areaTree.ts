@@ -1,4 +1,4 @@
-import type { AreaResponse } from '../../services';
+import { readAreaTree } from '../../services';
 
 /** One entry of the area picker's tree: a mid, small or detail class of the service's areas. */
 export interface AreaTreeEntry {
@@ -17,19 +17,23 @@ export interface OpenAreaCodes {
   smlCat: string | null;
 }
 
-/** The first-level entries of one region: the mid classes of the answer's first region. */
-export function entriesOfRegion(response: AreaResponse | undefined, reg: string): AreaTreeEntry[] {
-  const mids = response?.areaLrgClasses?.[0]?.areaMidClasses ?? [];
-  return mids.map((mid) => ({
-    name: mid.areaMidClassNm ?? '',
-    code: mid.areaMidClassCd ?? '',
-    reg,
-    data: [],
-  }));
+/**
+ * The first-level entries of one region: the mid classes of the answer's first region. An entry
+ * that is no object is left out; a name or code that is missing or no text is empty.
+ */
+export function entriesOfRegion(body: unknown, reg: string): AreaTreeEntry[] {
+  const mids = readAreaTree(body).areaLrgClasses[0]?.areaMidClasses ?? [];
+  return mids.flatMap((mid) =>
+    mid ? [{ name: mid.areaMidClassNm, code: mid.areaMidClassCd, reg, data: [] }] : [],
+  );
 }
 
-function leaf(name: string | undefined, code: string | undefined): AreaTreeEntry {
-  return { name: name ?? '', code: code ?? '', data: [] };
+function leaves<T>(entries: readonly (T | null)[], of: (entry: T) => [string, string]) {
+  return entries.flatMap((entry): AreaTreeEntry[] => {
+    if (!entry) return [];
+    const [name, code] = of(entry);
+    return [{ name, code, data: [] }];
+  });
 }
 
 /**
@@ -41,22 +45,25 @@ function leaf(name: string | undefined, code: string | undefined): AreaTreeEntry
 export function mergeAreaChildren(
   tree: readonly AreaTreeEntry[],
   open: OpenAreaCodes,
-  response: AreaResponse | undefined,
+  body: unknown,
 ): AreaTreeEntry[] {
-  const smalls = response?.areaLrgClasses?.[0]?.areaMidClasses?.[0]?.areaSmlClasses ?? [];
+  const smalls = readAreaTree(body).areaLrgClasses[0]?.areaMidClasses[0]?.areaSmlClasses ?? [];
   if (smalls.length === 0) return [...tree];
-  const details = smalls[0].areaDtlClasses ?? [];
+  const details = smalls[0]?.areaDtlClasses ?? [];
   return tree.map((entry) => {
     if (entry.code !== open.midCat) return entry;
     if (entry.data.length === 0) {
-      return { ...entry, data: smalls.map((sml) => leaf(sml.areaSmlClassNm, sml.areaSmlClassCd)) };
+      return {
+        ...entry,
+        data: leaves(smalls, (sml) => [sml.areaSmlClassNm, sml.areaSmlClassCd]),
+      };
     }
     if (details.length === 0) return entry;
     return {
       ...entry,
       data: entry.data.map((child) =>
         child.code === open.smlCat && child.data.length === 0
-          ? { ...child, data: details.map((dtl) => leaf(dtl.areaDtlClassNm, dtl.areaDtlClassCd)) }
+          ? { ...child, data: leaves(details, (dtl) => [dtl.areaDtlClassNm, dtl.areaDtlClassCd]) }
           : child,
       ),
     };

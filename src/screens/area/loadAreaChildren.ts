@@ -1,14 +1,14 @@
-import { topService, type AreaResponse } from '../../services';
+import { readAreaTree, topService, type AreaAnswer } from '../../services';
 
 import type { OpenAreaCodes } from './areaTree';
 
-/** The detail answer below the open branches; null while no region is open. */
-export async function loadAreaChildren(open: OpenAreaCodes): Promise<AreaResponse | null> {
+/** The detail answer below the open branches, checked; null while no region is open. */
+export async function loadAreaChildren(open: OpenAreaCodes): Promise<AreaAnswer | null> {
   if (open.reg === null) return null;
   const response = await topService.getAreaDetail({
     areaLrgClassCd: open.reg,
     areaMidClassCd: open.midCat,
     areaSmlClassCd: open.smlCat,
   });
-  return response.data;
+  return readAreaTree(response.data);
 }

@@ -1,5 +1,5 @@
 import { logError } from '../../core/logger';
-import { categoryData, topService, type LargeCategoriesResponse } from '../../services';
+import { categoryData, readLargeCategories, topService } from '../../services';
 import type { AreaTreeEntry } from '../area/areaTree';
 
 /**
@@ -7,10 +7,10 @@ import type { AreaTreeEntry } from '../area/areaTree';
  * category table, in its order, that one of the service's first-level categories names by its
  * own code or its middle code (the first of any repeated code counts).
  */
-export function offeredCategories(response: LargeCategoriesResponse | undefined): AreaTreeEntry[] {
+export function offeredCategories(body: unknown): AreaTreeEntry[] {
   const seen = new Set<string>();
   const codes = new Set<string>();
-  for (const category of response?.categories ?? []) {
+  for (const category of readLargeCategories(body).categories) {
     if (Number(category.level) !== 1 || seen.has(category.catClassCd)) continue;
     seen.add(category.catClassCd);
     codes.add(category.catClassCd);

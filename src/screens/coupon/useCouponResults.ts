@@ -1,6 +1,8 @@
 import {
   couponResponseFunc,
+  couponTotalOf,
   lifeService,
+  readCouponSearch,
   type CouponGroup,
   type CouponSearchParams,
 } from '../../services';
@@ -11,7 +13,7 @@ import { RESULT_PAGE_SIZE, searchPage } from './couponSearchParams';
 /** The number of coupons a search finds, read on its own first page. */
 export async function countCoupons(params: CouponSearchParams): Promise<number> {
   const response = await lifeService.getCoupon(searchPage(params, 0));
-  return response.data.totalCount?.value ?? 0;
+  return couponTotalOf(readCouponSearch(response.data));
 }
 
 /** One page of a search, shaped into coupon groups. */
@@ -20,7 +22,7 @@ export async function fetchCouponPage(
   page: number,
 ): Promise<CouponGroup[]> {
   const response = await lifeService.getCoupon(searchPage(params, page));
-  const { updateData } = await couponResponseFunc(response.data.menuList ?? []);
+  const { updateData } = await couponResponseFunc(readCouponSearch(response.data).menuList);
   return updateData;
 }
 

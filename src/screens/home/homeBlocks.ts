@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ContentLocation } from '../../services';
+import { readCmsDocument, type CmsResource, type ContentLocation } from '../../services';
 
 import { imageListOf, readImageEntry, type ImageEntry } from './imageEntries';
 
@@ -51,20 +51,10 @@ export class CmsAnswerError extends Error {
   }
 }
 
-type Json = Record<string, unknown>;
+type Attributes = NonNullable<CmsResource['attributes']>;
 
-function asObject(value: unknown): Json | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Json)
-    : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function attributesOf(resource: Json, code: string, what: string): Json {
-  const attributes = asObject(resource.attributes);
+function attributesOf(resource: CmsResource, code: string, what: string): Attributes {
+  const { attributes } = resource;
   if (!attributes) throw new CmsAnswerError(code, `${what} has no attributes`);
   return attributes;
 }
@@ -83,25 +73,23 @@ function emptyBlock(code: string): HomeBlock {
   return { code, html: '', css_code: '', js_code: '', heading: '', heigth: 0 };
 }
 
-function bannersOf(data: unknown[], included: unknown[], baseEndpoint: string) {
-  const files = new Map<string, Json>();
-  for (const item of included) {
-    const file = asObject(item);
-    if (file && typeof file.id === 'string') files.set(file.id, file);
+type Resources = readonly (CmsResource | null)[];
+
+function bannersOf(data: Resources, included: Resources, baseEndpoint: string) {
+  const files = new Map<string, CmsResource>();
+  for (const file of included) {
+    if (file?.id !== undefined) files.set(file.id, file);
   }
   const banners: SpecialPageBanner[] = [];
-  for (const item of data) {
-    const page = asObject(item);
-    const relationships = asObject(page?.relationships);
-    const banner = asObject(asObject(relationships?.field_banner)?.data);
-    const file = typeof banner?.id === 'string' ? files.get(banner.id) : undefined;
-    const url = asObject(asObject(file?.attributes)?.uri)?.url;
-    if (typeof url !== 'string') continue;
-    const attributes = asObject(page?.attributes);
+  for (const page of data) {
+    const bannerId = page?.relationships?.field_banner?.data?.id;
+    const file = bannerId === undefined ? undefined : files.get(bannerId);
+    const url = file?.attributes?.uri?.url;
+    if (url === undefined) continue;
     banners.push({
       image: url,
-      link: `${baseEndpoint}specialPage/detail?spid=${text(attributes?.alias)}`,
-      title: text(attributes?.display_title),
+      link: `${baseEndpoint}specialPage/detail?spid=${page?.attributes?.alias ?? ''}`,
+      title: page?.attributes?.display_title ?? '',
     });
   }
   return banners;
@@ -124,11 +112,9 @@ export function toHomeBlock(
   context: BlockContext,
 ): HomeBlock | null {
   const { code } = location;
-  const document = asObject(body);
-  const data = Array.isArray(document?.data) ? document.data : [];
-  const included = Array.isArray(document?.included) ? document.included : [];
-  const item = asObject(data[0]);
-  const paragraph = asObject(included[0]);
+  const { data, included } = readCmsDocument(body);
+  const item = data[0];
+  const paragraph = included[0];
   if (!item || !paragraph) return null;
 
   switch (paragraph.type) {
@@ -138,19 +124,19 @@ export function toHomeBlock(
     }
     case 'paragraph--full_html': {
       const block = attributesOf(item, code, 'the block');
-      const html = asObject(attributesOf(paragraph, code, 'the paragraph').field_fullhtml_text);
+      const html = attributesOf(paragraph, code, 'the paragraph').field_fullhtml_text;
       return {
         ...emptyBlock(code),
-        html: text(html?.processed),
-        css_code: text(block.css_code),
-        js_code: carriesScript(code, text(block.title)) ? text(block.js_code) : '',
+        html: html?.processed ?? '',
+        css_code: block.css_code,
+        js_code: carriesScript(code, block.title) ? block.js_code : '',
         heigth: blockHeight(location.heigth, context.windowWidth),
       };
     }
     case 'paragraph--heading':
       return {
         ...emptyBlock(code),
-        heading: text(attributesOf(paragraph, code, 'the paragraph').field_heading_text),
+        heading: attributesOf(paragraph, code, 'the paragraph').field_heading_text,
       };
     case 'file--file':
       return { ...emptyBlock(code), specialPage: bannersOf(data, included, context.baseEndpoint) };
@@ -165,11 +151,9 @@ export function toHomeBlock(
  */
 export function offersChatbot(location: ContentLocation, body: unknown): boolean {
   if (location.code !== CHATBOT_LOCATION) return false;
-  const document = asObject(body);
-  const item = asObject(Array.isArray(document?.data) ? document.data[0] : undefined);
-  const paragraph = asObject(Array.isArray(document?.included) ? document.included[0] : undefined);
+  const { data, included } = readCmsDocument(body);
   return (
-    paragraph?.type === 'paragraph--full_html' && text(asObject(item?.attributes)?.js_code) !== ''
+    included[0]?.type === 'paragraph--full_html' && (data[0]?.attributes?.js_code ?? '') !== ''
   );
 }
 

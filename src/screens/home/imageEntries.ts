@@ -1,3 +1,5 @@
+import { readCmsImageFields } from '../../services';
+
 /** One picture of an image block, read from its entry (or from the entry's first element). */
 export interface ImageEntry {
   /** The picture's path, relative to the content system's address. */
@@ -5,16 +7,6 @@ export interface ImageEntry {
   /** Where a tap leads; empty when the picture leads nowhere. */
   link: string;
   caption: string;
-}
-
-function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -30,11 +22,10 @@ export function imageListOf(nested: unknown): unknown[] {
 
 /** An entry's fields, read from the entry itself or, for an entry that is a list, its first element. */
 export function readImageEntry(entry: unknown): ImageEntry {
-  const fields = asObject(Array.isArray(entry) ? entry[0] : entry);
-  const image = asObject(fields?.field_image);
+  const fields = readCmsImageFields(Array.isArray(entry) ? entry[0] : entry);
   return {
-    url: text(image?.url),
-    link: text(fields?.field_image_link),
-    caption: text(fields?.field_image_thumbnail_text),
+    url: fields.field_image?.url ?? '',
+    link: fields.field_image_link,
+    caption: fields.field_image_thumbnail_text,
   };
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationDetailResponse, NotificationListResponse } from '../../services';
+import { readNoticeDetail, readNoticeList } from '../../services';
 
 /** One notice as the list shows it and hands it to the detail page. */
 export interface NotificationRecord {
@@ -29,17 +29,17 @@ export function noticeDate(pubDate: string | null | undefined): string {
  * the detail's data, looked up among its paragraphs. Neither when there is no such paragraph.
  */
 export function noticeBody(
-  detail: NotificationDetailResponse | null | undefined,
+  detail: unknown,
 ): Pick<NotificationRecord, 'textContent' | 'htmlContent'> {
   const none = { textContent: null, htmlContent: null };
-  const body = detail?.detail?.body;
+  const body = readNoticeDetail(detail).detail?.body;
   const entries = body?.data ?? [];
   const last = entries[entries.length - 1];
-  const reference = last?.relationships?.paragraphs?.data?.find(
+  const reference = last?.relationships?.paragraphs?.data.find(
     (paragraph) => paragraph.type === TEXT_PARAGRAPH || paragraph.type === HTML_PARAGRAPH,
   );
   if (!reference) return none;
-  const paragraph = body?.included?.find((item) => item.id === reference.id);
+  const paragraph = body?.included.find((item) => item.id === reference.id);
   if (!paragraph) return none;
   if (paragraph.type === TEXT_PARAGRAPH) {
     return { textContent: paragraph.attributes?.field_text_data?.value ?? null, htmlContent: null };
@@ -54,18 +54,19 @@ export function noticeBody(
 }
 
 /**
- * One record per notice, in the list's order. `details` holds each notice's detail at the same
- * index, or null where the detail could not be fetched; those notices are left out.
+ * One record per notice of the list answer, in the list's order (an entry that is no object is
+ * no notice). `details` holds each notice's detail at the same index, or null where the detail
+ * could not be fetched; those notices are left out, and so is a notice without an id.
  */
 export function buildNotificationRecords(
-  list: NotificationListResponse,
-  details: readonly (NotificationDetailResponse | null)[],
+  list: unknown,
+  details: readonly unknown[],
 ): NotificationRecord[] {
-  const types = list.included ?? [];
+  const { data, included: types } = readNoticeList(list) ?? { data: [], included: [] };
   const records: NotificationRecord[] = [];
-  list.data.forEach((notice, index) => {
+  data.forEach((notice, index) => {
     const detail = details[index];
-    if (detail === null || detail === undefined) return;
+    if (detail === null || detail === undefined || notice.id === undefined) return;
     const typeId = notice.relationships?.news_type?.data?.id;
     const type = types.find((candidate) => candidate.id === typeId);
     records.push({

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '../../core/logger';
-import { topService, type SearchCategoryTile } from '../../services';
+import { readLargeCategories, topService, type SearchCategoryTile } from '../../services';
 
 import { visibleCategoryTiles } from './categoryTiles';
 
@@ -30,7 +30,7 @@ export function useCategoryTiles(): CategoryTiles {
     try {
       const response = await topService.getLargeCategories();
       if (read !== latestRead.current) return;
-      setTiles(visibleCategoryTiles(response.data?.categories ?? []));
+      setTiles(visibleCategoryTiles(readLargeCategories(response.data).categories));
       setLoading(false);
     } catch (error) {
       logError('fetch getLargeCategories err', error);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
-import { topService } from '../../services';
+import { readLargeCategories, topService } from '../../services';
 
 import {
   automaticSubTab,
@@ -39,7 +39,7 @@ export function useKeywordTabs(onTabsBuilt: () => void): KeywordTabsState {
       try {
         const response = await topService.getLargeCategories();
         if (!active) return;
-        const tabs = categoriesDisplay(response.data?.categories ?? [], config);
+        const tabs = categoriesDisplay(readLargeCategories(response.data).categories, config);
         setMainTabs(tabs.mainTabs);
         setSubTabs(tabs.subTabs);
         setSelectedMainTab(tabs.selectedMainTab);

@@ -2,6 +2,7 @@ import { logError } from '../../core/logger';
 import { topService, type TopService } from '../topService';
 
 import type { HeaderSummary } from './couponRecords';
+import { readAvailableDataList, readTotalPoint } from './headerAnswers';
 
 /** The Top API operations the header summary asks. */
 export type HeaderSummarySource = Pick<
@@ -12,7 +13,7 @@ export type HeaderSummarySource = Pick<
 async function pointsOf(source: HeaderSummarySource): Promise<number> {
   try {
     const { data } = await source.getPointHistory();
-    return Number(data?.totalPoint) || 0;
+    return readTotalPoint(data) || 0;
   } catch (error) {
     logError('Error fetching point history:', error);
     return 0;
@@ -22,7 +23,7 @@ async function pointsOf(source: HeaderSummarySource): Promise<number> {
 async function hasSubsidyCoupons(source: HeaderSummarySource): Promise<boolean> {
   try {
     const { data } = await source.getTopAvailableLogin();
-    return Array.isArray(data?.availableDataList) && data.availableDataList.length > 0;
+    return (readAvailableDataList(data)?.length ?? 0) > 0;
   } catch (error) {
     logError('Error fetching subsidy coupons:', error);
     return false;

@@ -63,7 +63,9 @@ const menu = fc.oneof(
         menuBasicInfo: maybe(
           fc.record({ menuNo: fc.oneof(fc.integer(), fc.string()), menuNm: fc.string() }),
         ),
-        plansCount: maybe(fc.oneof(fc.integer({ min: 0, max: 3 }), digitText)),
+        plansCount: maybe(
+          fc.oneof(fc.integer({ min: 0, max: 3 }), digitText, fc.constant([2]), fc.constant(true)),
+        ),
         plans: maybe(fc.array(plan, { maxLength: 3 })),
       },
       { requiredKeys: [] },
@@ -74,6 +76,16 @@ const menu = fc.oneof(
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A count as the service sends it: a number or a text that reads as one; 0 otherwise. */
+const countOf = (value: unknown): number => {
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
+  return Number.isFinite(count) ? count : 0;
+};
 const plansOf = (entry: unknown): unknown[] =>
   isRecord(entry) && Array.isArray(entry.plans) ? entry.plans : [];
 const planIsComplete = (entry: unknown): boolean =>
@@ -105,7 +117,7 @@ describe('couponResponseFunc on any menu list', () => {
           const sourcePlans = plansOf(source).filter(isRecord);
           expect(group.header).toBe(true);
           expect(group.couponType).toBeNull();
-          expect(group.seeMore).toBe(isRecord(source) && Number(source.plansCount) > 1);
+          expect(group.seeMore).toBe(isRecord(source) && countOf(source.plansCount) > 1);
           expect(group.plans).toHaveLength(sourcePlans.length);
           group.plans.forEach((shaped, at) => {
             const info = sourcePlans[at].planBasicInfo;

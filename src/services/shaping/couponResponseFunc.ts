@@ -1,25 +1,20 @@
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
-import type { CouponMenu, CouponPlan } from '../types';
 
 import { checkIfNotEmpty } from './checkIfNotEmpty';
 import type { CouponGroup, PlanRecord } from './couponRecords';
+import { readCouponMenu, readCouponPlan } from './couponSearchAnswer';
 import { determinePlanType } from './determinePlanType';
 import { findPlanName } from './findPlanName';
 import { isNewPlan } from './isNewPlan';
 
-/** A JSON object: not null, not a list. */
-function isRecord(value: unknown): value is object {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function planRecordOf(plan: CouponPlan | null, now: Date): PlanRecord {
-  const info = isRecord(plan) ? plan.planBasicInfo : undefined;
-  if (!isRecord(info)) throw new Error('plan without planBasicInfo');
-  if (typeof info.linkUrl !== 'string') throw new Error('plan without linkUrl');
+function planRecordOf(plan: unknown, now: Date): PlanRecord {
+  const info = readCouponPlan(plan);
+  if (!info) throw new Error('plan without planBasicInfo');
+  if (info.linkUrl === undefined) throw new Error('plan without linkUrl');
   return {
-    planId: info.planId,
-    planNm: findPlanName(info) || info.planNm,
+    planId: info.planId ?? '',
+    planNm: findPlanName(info) || (info.planNm ?? ''),
     imageURL: info.planImages,
     baseUrl: config.LIFE_ENDPOINT,
     param: info.linkUrl.trim(),
@@ -36,17 +31,17 @@ function planRecordOf(plan: CouponPlan | null, now: Date): PlanRecord {
  * A menu's coupon group, or null for a menu without plans (it is left out). An entry that is
  * not a menu record, or whose plans are not a list, has no plans.
  */
-function couponGroupOf(menu: CouponMenu | null, now: Date): CouponGroup | null {
-  const listed = isRecord(menu) ? menu.plans : undefined;
-  const plans = (Array.isArray(listed) ? listed : []).map((plan) => planRecordOf(plan, now));
-  if (!isRecord(menu) || plans.length === 0) return null;
+function couponGroupOf(entry: unknown, now: Date): CouponGroup | null {
+  const menu = readCouponMenu(entry);
+  const plans = (menu?.plans ?? []).map((plan) => planRecordOf(plan, now));
+  if (!menu || plans.length === 0) return null;
   const basic = menu.menuBasicInfo;
-  if (!isRecord(basic)) throw new Error('menu without menuBasicInfo');
+  if (!basic) throw new Error('menu without menuBasicInfo');
   return {
     header: true,
-    menuNo: basic.menuNo,
-    menuNm: basic.menuNm,
-    seeMore: Number(menu.plansCount) > 1,
+    menuNo: basic.menuNo ?? '',
+    menuNm: basic.menuNm ?? '',
+    seeMore: (menu.plansCount ?? 0) > 1,
     plans,
     couponType: null,
   };
@@ -54,11 +49,12 @@ function couponGroupOf(menu: CouponMenu | null, now: Date): CouponGroup | null {
 
 /**
  * Shapes the `menuList` of a coupon search into the coupon groups the lists draw, in the same
- * order, leaving out menus without plans. A menu or plan missing a field the groups need fails
- * the whole list (after logging), so a screen keeps the list it already shows.
+ * order, leaving out menus without plans. Every field is checked as it is read: one of the
+ * wrong type counts as missing. A menu or plan missing a field the groups need fails the whole
+ * list (after logging), so a screen keeps the list it already shows.
  */
 export async function couponResponseFunc(
-  menuList: readonly CouponMenu[],
+  menuList: readonly unknown[],
   now: Date = new Date(),
 ): Promise<{ updateData: CouponGroup[] }> {
   try {

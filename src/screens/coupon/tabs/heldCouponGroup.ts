@@ -10,7 +10,7 @@ function hasAcceptanceNumber(acptNo: unknown): acptNo is string | number {
  * The one-plan group of a held coupon: it opens the member's page of it, by its acceptance
  * number when it has one, else by its menu and plan.
  */
-export function groupOfHeldCoupon(entry: Partial<HeldCoupon>, myPageEndpoint: string): CouponGroup {
+export function groupOfHeldCoupon(entry: HeldCoupon, myPageEndpoint: string): CouponGroup {
   const menuNo = entry.menuNo ?? '';
   const planId = entry.planId ?? '';
   return {

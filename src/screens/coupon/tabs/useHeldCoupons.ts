@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { config } from '../../../core/config';
-import { myPageService, type CouponGroup } from '../../../services';
+import { myPageService, readHeldCouponPage, type CouponGroup } from '../../../services';
 import { usePagedList, type PagedList } from '../../shared';
 
 import { groupOfHeldCoupon } from './heldCouponGroup';
@@ -18,22 +18,14 @@ export const MY_COUPON_SECOND_READ_MS = 2000;
  */
 async function heldCouponTotal(): Promise<number> {
   const response = await myPageService.getMyCoupon(1);
-  const data: unknown = response.data;
-  const value =
-    typeof data === 'object' && data !== null && 'totalCount' in data ? data.totalCount : undefined;
-  const total =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(total)) throw new Error('no held-coupon total in the answer');
+  const total = readHeldCouponPage(response.data).totalCount;
+  if (total === undefined) throw new Error('no held-coupon total in the answer');
   return total;
 }
 
 async function heldCouponPage(page: number): Promise<CouponGroup[]> {
   const response = await myPageService.getMyCoupon(page);
-  return (response.data.couponDataList ?? []).map((entry) =>
+  return readHeldCouponPage(response.data).couponDataList.map((entry) =>
     groupOfHeldCoupon(entry, config.MYPAGE_ENDPOINT),
   );
 }

@@ -1,4 +1,10 @@
-import { couponResponseFunc, lifeService, type CouponGroup } from '../../../services';
+import {
+  couponResponseFunc,
+  couponTotalOf,
+  lifeService,
+  readCouponSearch,
+  type CouponGroup,
+} from '../../../services';
 import { usePagedList, type PagedList } from '../../shared';
 
 /** The popular list comes thirty groups a page. */
@@ -6,12 +12,12 @@ export const POPULAR_PAGE_SIZE = 30;
 
 async function popularTotal(): Promise<number> {
   const response = await lifeService.getPopularCoupon(0, POPULAR_PAGE_SIZE);
-  return response.data.totalCount?.value || 0;
+  return couponTotalOf(readCouponSearch(response.data));
 }
 
 async function popularPage(page: number): Promise<CouponGroup[]> {
   const response = await lifeService.getPopularCoupon(page, POPULAR_PAGE_SIZE);
-  return (await couponResponseFunc(response.data.menuList ?? [])).updateData;
+  return (await couponResponseFunc(readCouponSearch(response.data).menuList)).updateData;
 }
 
 /** The month's popular coupons: the total, then pages of thirty counted from 0. */

@@ -1,15 +1,13 @@
-import type { HashtagResponse, RecommendSearch } from '../../../services';
+import { readHashtags, type CheckedRecommendSearch } from '../../../services';
 
 import { allCouponsTag, type TagRecord, type TagValue } from './tagRecords';
 
-const text = (value: string | null | undefined): string | null | undefined => value;
-
 /** A recommended search as a chip value: its category when it has one, else its keyword only. */
-export function hashtagValue(entry: RecommendSearch): TagValue {
+export function hashtagValue(entry: CheckedRecommendSearch): TagValue {
   const category = entry.recommendCategoryInfomation;
   const base: TagValue = {
     searchName: entry.recommendSrchNm,
-    searchKeyword: text(entry.recommendKeyword),
+    searchKeyword: entry.recommendKeyword,
   };
   if (!category) return base;
   return {
@@ -23,11 +21,16 @@ export function hashtagValue(entry: RecommendSearch): TagValue {
   };
 }
 
-/** The hashtag row: the fixed "全てのクーポン" chip, then one chip per recommended search. */
-export function hashtagTags(response: HashtagResponse | null | undefined): TagRecord[] {
-  const entries = response?.responseRecommendSrchList ?? [];
+/**
+ * The hashtag row: the fixed "全てのクーポン" chip, then one chip per recommended search of the
+ * answer, each with its position in the service's list. An entry that is no object gives no chip.
+ */
+export function hashtagTags(body: unknown): TagRecord[] {
+  const entries = readHashtags(body).responseRecommendSrchList;
   return [
     allCouponsTag(),
-    ...entries.map((entry, index) => ({ id: index, value: hashtagValue(entry), isSelect: false })),
+    ...entries.flatMap((entry, index) =>
+      entry ? [{ id: index, value: hashtagValue(entry), isSelect: false }] : [],
+    ),
   ];
 }

@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+
+import { readAnswer, record, slotsOf, text } from './answerFields';
+
+const areaDtlClassSchema = record({ areaDtlClassNm: text, areaDtlClassCd: text });
+
+const areaSmlClassSchema = record({
+  areaSmlClassNm: text,
+  areaSmlClassCd: text,
+  areaDtlClasses: slotsOf(areaDtlClassSchema),
+});
+
+const areaMidClassSchema = record({
+  areaMidClassNm: text,
+  areaMidClassCd: text,
+  areaSmlClasses: slotsOf(areaSmlClassSchema),
+});
+
+const areaAnswerSchema = v.fallback(
+  record({ areaLrgClasses: slotsOf(record({ areaMidClasses: slotsOf(areaMidClassSchema) })) }),
+  { areaLrgClasses: [] },
+);
+
+/** The area tree of `getLargeArea` and `getAreaDetail`, checked. */
+export type AreaAnswer = v.InferOutput<typeof areaAnswerSchema>;
+
+/**
+ * The area tree, each level a list. Names and codes that are missing or no text are empty; an
+ * entry that is no object reads as null and keeps its place, so "the first region" and "the
+ * first small area" still name what the service sent first.
+ */
+export function readAreaTree(body: unknown): AreaAnswer {
+  return readAnswer(areaAnswerSchema, body);
+}

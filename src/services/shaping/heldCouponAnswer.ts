@@ -1,0 +1,32 @@
+import * as v from 'valibot';
+
+import { listOf, maybeCount, maybeId, maybeText, readAnswer, record } from './answerFields';
+
+/** One coupon the member holds, as far as the list reads it. */
+const heldCouponSchema = record({
+  menuNo: maybeId,
+  menuNm: maybeText,
+  planId: maybeId,
+  planNm: maybeText,
+  imageURL: maybeText,
+  acptNo: maybeId,
+});
+
+const heldCouponPageSchema = v.fallback(
+  record({ totalCount: maybeCount, couponDataList: listOf(heldCouponSchema) }),
+  { couponDataList: [] },
+);
+
+/** A held coupon, checked: a field that is missing or of another type is absent. */
+export type HeldCoupon = v.InferOutput<typeof heldCouponSchema>;
+
+/** One page of `getMyCoupon`, checked. */
+export type HeldCouponPage = v.InferOutput<typeof heldCouponPageSchema>;
+
+/**
+ * A page of the member's held coupons: the total when it reads as a number (absent otherwise),
+ * and the coupons, each an object (an entry that is none is left out).
+ */
+export function readHeldCouponPage(body: unknown): HeldCouponPage {
+  return readAnswer(heldCouponPageSchema, body);
+}
