@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { isInaccessible } from '@testing-library/dom';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { httpTransport } from '../../platform/httpTransport';
+import { homeServiceTransport } from '../home/testing/homeService';
+
+import { HOME_TABS } from './homeTabRoutes';
+import { PRELOAD_DELAY_MS } from './HomeTabs';
+import { MainNavigator } from './MainNavigator';
+import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import { renderWithStore } from './testing/renderWithStore';
+
+// Nothing of the tabs' stacks or the main stack's pages is loaded when this file starts.
+
+beforeEach(() => {
+  httpTransport.set(homeServiceTransport({ points: 480, subsidyCoupons: true, cafe: false }));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const loadingShown = () =>
+  screen.queryAllByTestId('screen-loading').filter((element) => !isInaccessible(element)).length;
+
+describe('the main shell once its tabs are up', () => {
+  it('loads every tab stack and every page ahead, so each first opening draws at once', async () => {
+    const navigation = createNavigationContainerRef<MainStackParamList>();
+    renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <MainNavigator />
+      </NavigationContainer>,
+      { roduvTotalPoint: 480, isShowCoupon: true },
+    );
+    act(() => vi.advanceTimersByTime(PRELOAD_DELAY_MS));
+    await act(() => vi.dynamicImportSettled());
+
+    for (const { name } of HOME_TABS) {
+      fireEvent.click(screen.getByTestId(`tab-${name}`));
+      expect(loadingShown(), name).toBe(0);
+    }
+    fireEvent.click(screen.getByTestId('tab-Home'));
+    for (const route of MAIN_PAGE_ROUTES.filter((page) => page !== 'AreaSelectPage')) {
+      act(() => navigation.navigate(route));
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(loadingShown(), route).toBe(0);
+      act(() => navigation.goBack());
+    }
+  });
+});
