@@ -11,6 +11,7 @@ import { FakeDeviceInfo, deviceInfo } from '../platform/device';
 import { httpTransport } from '../platform/httpTransport';
 import { colors } from '../ui/theme';
 
+import { DOCUMENT_START_UNDO, documentStartScript } from './documentStartScript';
 import { hostScript } from './hostScript';
 import { renderHost } from './testing/renderHost';
 import { serviceTransport, type ServiceAnswer } from './testing/serviceTransport';
@@ -65,6 +66,7 @@ describe('Webview page view', () => {
       headers: { 'Accept-Language': 'ja-JP' },
     });
     expect(controller.props.userAgent).toBe('Mozilla/5.0 (Linux; Android 14) officialapp');
+    expect(controller.props.injectedJavaScriptBeforeContentLoaded).toBe(documentStartScript());
   });
 
   it('loads a new address when the screen changes it', async () => {
@@ -84,7 +86,9 @@ describe('Webview load end', () => {
     await finishLoad(host);
 
     expect(service.sent.map((request) => request.url)).toEqual([MAINTENANCE, SESSION]);
-    expect(host.controller.injectedScripts).toEqual([hostScript('second();')]);
+    expect(host.controller.injectedScripts).toEqual([
+      `${DOCUMENT_START_UNDO}\n${hostScript('second();')}`,
+    ]);
     expect(await loadSessionRecord()).toMatchObject({ QKJSESSIONID: 'renewed' });
     expect(jar.list()).toEqual([
       expect.objectContaining({ name: 'QKJSESSIONID', value: 'current' }),
@@ -140,7 +144,8 @@ describe('Webview load end', () => {
     expect(service.to(MAINTENANCE)).toHaveLength(1);
 
     expect(sessionCalls()).toBe(0);
-    expect(host.controller.injectedScripts).toEqual([]);
+    // Only the document-start style is taken back: the page stays as the site delivered it.
+    expect(host.controller.injectedScripts).toEqual([DOCUMENT_START_UNDO]);
   });
 
   it('keeps its four timed syncs when the screen closes', async () => {

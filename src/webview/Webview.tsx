@@ -16,6 +16,7 @@ import {
 import { stayService } from '../services';
 import { colors } from '../ui/theme';
 
+import { DOCUMENT_START_UNDO, documentStartScript } from './documentStartScript';
 import { handleLoadEnd } from './handleLoadEnd';
 import { handleMessage, type MessageContext } from './handleMessage';
 import type { HostNavigation } from './hostNavigation';
@@ -52,6 +53,9 @@ export interface WebviewProps {
 }
 
 const LANGUAGE_HEADERS = { 'Accept-Language': 'ja-JP' };
+
+/** Keeps the site's chrome from being drawn while a page loads; lifted after the host script. */
+const DOCUMENT_START_SCRIPT = documentStartScript();
 
 /**
  * The web page host: shows a member-site page with the app's headers and user agent, keeps the
@@ -156,6 +160,7 @@ export function Webview({
       sync,
       pageView,
       hostScript: () => hostScript(screenScript.current),
+      documentStartUndo: DOCUMENT_START_UNDO,
       setPageLoading,
     });
   };
@@ -197,6 +202,7 @@ export function Webview({
             style={styles.page}
             source={source}
             userAgent={userAgent}
+            injectedJavaScriptBeforeContentLoaded={DOCUMENT_START_SCRIPT}
             onMessage={(event) => handleMessage(event, messageContext)}
             onShouldStartLoadWithRequest={(request) =>
               handleShouldStartLoadWithRequest(request, ruleContext)

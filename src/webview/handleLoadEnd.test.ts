@@ -128,6 +128,27 @@ describe('handleLoadEnd', () => {
     ]);
   });
 
+  it.each<[string, DocumentRoute, boolean, string[]]>([
+    [
+      'with the host script, as one script that lifts the style first',
+      { body: {} },
+      true,
+      ['data', 'sync', 'synced', 'inject UNDO\nHOST SCRIPT', 'pageLoading false'],
+    ],
+    [
+      'alone when the maintenance document cannot be fetched',
+      new Error('offline'),
+      true,
+      ['inject UNDO'],
+    ],
+    ['not at all once the page view is gone', { body: {} }, false, ['data', 'sync', 'synced']],
+  ])('takes back the document-start style %s', async (_case, route, pageView, expected) => {
+    publish(route);
+    const { context, steps } = loadEndHost({ pageView });
+    await handleLoadEnd({ ...context, documentStartUndo: 'UNDO' });
+    expect(steps.filter((step) => !step.startsWith('timer'))).toEqual(expected);
+  });
+
   it('runs one more sync at 2, 4, 6 and 8 seconds', async () => {
     publish({ body: {} });
     vi.useFakeTimers();

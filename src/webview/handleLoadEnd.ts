@@ -18,6 +18,13 @@ export interface LoadEndContext {
   pageView: PageViewAccess;
   /** The host script with the screen script in force now. */
   hostScript(): string;
+  /**
+   * Takes back what the document-start script did to the page. It goes in with the host script,
+   * as one script run at once, so the page is never drawn between the two and the host script
+   * leaves the page as it always has; when this load gets no host script it goes in alone, so
+   * that the page then stays as the site delivered it.
+   */
+  documentStartUndo?: string;
   setPageLoading(flag: boolean): void;
   schedule?: (run: () => void, delay: number) => void;
   now?: () => Date;
@@ -35,6 +42,7 @@ export async function handleLoadEnd(context: LoadEndContext): Promise<void> {
     doc = await requestMaintenanceDocument();
   } catch (error) {
     logError('Error fetching maintenance data:', error);
+    if (context.documentStartUndo) context.pageView()?.injectJavaScript(context.documentStartUndo);
     return;
   }
   if (doc) {
@@ -46,7 +54,9 @@ export async function handleLoadEnd(context: LoadEndContext): Promise<void> {
 
   const pageView = context.pageView();
   if (pageView) {
-    pageView.injectJavaScript(context.hostScript());
+    const host = context.hostScript();
+    const undo = context.documentStartUndo;
+    pageView.injectJavaScript(undo ? `${undo}\n${host}` : host);
     context.setPageLoading(false);
   }
 

@@ -2,19 +2,22 @@ import { config } from '../core/config';
 
 import { BODY_CHANGES, HIDE_HELPER, postMessageStatement, scriptText } from './pageScriptParts';
 import { parentDomainOf } from './siteAddresses';
+import { SITE_CHROME, type ChromePart } from './siteChrome';
 
 /** The cookie that makes the site's page-translation service show Japanese. */
 const LANGUAGE_COOKIE = 'wovn_selected_lang=ja';
 
-/** The site's own chrome, which the app replaces with its header and tabs. */
-const HIDDEN_CHROME = [
-  "document.querySelector('.l-header__top__inner')",
-  "__zvUserMenu ? __zvUserMenu.querySelector('.menu-btn') : null",
-  "document.querySelector('.l-default__footer.l-footer.l-footer--show')",
-  "document.querySelector('.c-breadcrumb')",
-  "document.querySelector('.c-nav-menu-sp')",
-  "document.querySelector('.p-toppage__important-notice.p-toppage__important-notice-login')",
-];
+/** The one container a chrome part is looked for in (the user area of the header). */
+const USER_MENU_AREA = '.ctfc-header__right.ctfc-user';
+
+/** The element of one chrome part, as a script expression; null when the page has none. */
+function chromeElement(part: ChromePart): string {
+  if (part.within === undefined) return `document.querySelector('${part.selector}')`;
+  if (part.within !== USER_MENU_AREA) {
+    throw new Error(`no container variable for ${part.within}`);
+  }
+  return `__zvUserMenu ? __zvUserMenu.querySelector('${part.selector}') : null`;
+}
 
 function languageCookie(domain: string | null): string {
   const attributes = [LANGUAGE_COOKIE, 'path=/'];
@@ -41,8 +44,8 @@ document.documentElement.setAttribute('lang', 'ja');
 document.cookie = ${scriptText(languageCookie(cookieDomain))};
 document.body.style.overflowY = '';
 ${HIDE_HELPER}
-var __zvUserMenu = document.querySelector('.ctfc-header__right.ctfc-user');
-${HIDDEN_CHROME.map((element) => `__zvHide(${element});`).join('\n')}
+var __zvUserMenu = document.querySelector('${USER_MENU_AREA}');
+${SITE_CHROME.map((part) => `__zvHide(${chromeElement(part)});`).join('\n')}
 if (document.querySelector('.ul-widget-main-window.mobile-layout.ul-widget-hide')) {
   ${postMessageStatement("'hideChatBot'")}
 } else if (document.querySelector('.ul-widget-main-window.mobile-layout')) {

@@ -57,6 +57,10 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
   /** False until the view's first load: the frame's own blank document is not a page. */
   private started = false;
   private disposed = false;
+  /** The documents the document-start script has run in (or that loaded without needing it). */
+  private readonly startedDocuments = new WeakSet<Document>();
+  /** The animation frame that looks for the next document while a load is under way. */
+  private documentWatch: number | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -69,6 +73,10 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
   dispose(): void {
     this.disposed = true;
     this.frame.removeEventListener('load', this.onFrameLoad);
+    if (this.documentWatch !== null) {
+      this.frame.ownerDocument.defaultView?.cancelAnimationFrame(this.documentWatch);
+      this.documentWatch = null;
+    }
     Reflect.deleteProperty(this.frame, FRAME_MESSAGE_PROPERTY);
   }
 
@@ -246,6 +254,43 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
     const props = this.props();
     props.onLoadStart?.({ nativeEvent: record });
     props.onNavigationStateChange?.(record);
+    this.watchForNewDocument();
+  }
+
+  /**
+   * While a load is under way, looks at every animation frame for the document it brings. A
+   * browser tells the frame's parent nothing when a new document begins; but a same-origin frame
+   * is drawn with the app's page, after the page's animation-frame callbacks, so a new document
+   * found here has not been drawn yet, and the document-start script runs before its first frame.
+   */
+  private watchForNewDocument(): void {
+    if (this.documentWatch !== null || this.disposed) return;
+    if (!this.props().injectedJavaScriptBeforeContentLoaded) return;
+    const view = this.frame.ownerDocument.defaultView;
+    if (!view) return;
+    const look = (): void => {
+      this.documentWatch = null;
+      if (this.disposed || !this.loading) return;
+      this.runAtDocumentStart();
+      this.documentWatch = view.requestAnimationFrame(look);
+    };
+    this.documentWatch = view.requestAnimationFrame(look);
+  }
+
+  /** Runs the document-start script in the frame's current document, once per document. */
+  private runAtDocumentStart(): void {
+    const win = scriptableWindow(this.frame);
+    if (!win) return;
+    const doc = win.document;
+    if (this.startedDocuments.has(doc) || !doc.documentElement) return;
+    // The frame's own blank document, before the view's first load has arrived.
+    if (win.location.href === 'about:blank' && this.pending?.address !== 'about:blank') return;
+    this.startedDocuments.add(doc);
+    const script = this.props().injectedJavaScriptBeforeContentLoaded;
+    if (!script) return;
+    // As on a phone, the page can reach the app from its first script on.
+    installMessageBridge(win, (data) => this.deliverMessage(data));
+    evaluateInPage(win, script);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -295,6 +340,10 @@ export class FrameSession implements WebPageViewHandle, PageNavigationHost {
 
   /** Readies a freshly loaded document of the app's origin and runs the view's script in it. */
   private preparePage(win: PageWindow): void {
+    // A document that loaded before an animation frame found it gets its document-start script
+    // now, still ahead of the after-load script.
+    this.runAtDocumentStart();
+    this.startedDocuments.add(win.document);
     installMessageBridge(win, (data) => this.deliverMessage(data));
     keepWindowsInFrame(win, (url) => this.openInFrame(url));
     routePageHistory(win, this);

@@ -47,6 +47,11 @@ export interface WebPageViewProps {
   style?: StyleProp<ViewStyle>;
   /** Run in the page after each load. */
   injectedJavaScript?: string;
+  /**
+   * Run in each new document of the page as soon as the document exists, before it is first
+   * drawn and before it has loaded (a style put in here applies to the page's first frame).
+   */
+  injectedJavaScriptBeforeContentLoaded?: string;
   /** False keeps the page from scrolling inside the view. Default true. */
   scrollEnabled?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
