@@ -75,3 +75,48 @@ describe('mergeAreaChildren', () => {
     expect(mergeAreaChildren(tree, tokyoOpen, areaAnswer(['130000', '東京都']))).toEqual(tree);
   });
 });
+
+describe('an area answer with fields of the wrong type', () => {
+  const mid = (fields: Record<string, unknown>) => ({
+    areaLrgClasses: [{ areaMidClasses: [fields] }],
+  });
+
+  it.each([
+    ['names and codes that are objects', { areaMidClassCd: { x: 1 }, areaMidClassNm: { x: 1 } }],
+    ['names and codes that are numbers', { areaMidClassCd: 13, areaMidClassNm: 13 }],
+  ])('lists an entry with %s as one without them', (_name, fields) => {
+    expect(entriesOfRegion(mid(fields), 'region-4')).toEqual(entriesOfRegion(mid({}), 'region-4'));
+    expect(entriesOfRegion(mid(fields), 'region-4')).toEqual([
+      { name: '', code: '', reg: 'region-4', data: [] },
+    ]);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['an object', { x: 1 }],
+  ])(
+    'lists nothing for mid classes that are %s, and skips entries that are no object',
+    (_n, list) => {
+      expect(entriesOfRegion({ areaLrgClasses: [{ areaMidClasses: list }] }, 'region-4')).toEqual(
+        [],
+      );
+      expect(
+        entriesOfRegion(
+          {
+            areaLrgClasses: [
+              { areaMidClasses: [null, { areaMidClassCd: '13', areaMidClassNm: '東京都' }] },
+            ],
+          },
+          'r',
+        ),
+      ).toEqual([{ name: '東京都', code: '13', reg: 'r', data: [] }]);
+    },
+  );
+
+  it('adds no children from small classes that are no list', () => {
+    const wrong = { areaLrgClasses: [{ areaMidClasses: [{ areaSmlClasses: { x: 1 } }] }] };
+    expect(mergeAreaChildren(tree, tokyoOpen, wrong)).toEqual(
+      mergeAreaChildren(tree, tokyoOpen, {}),
+    );
+  });
+});

@@ -2,6 +2,13 @@ import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import type { ContentLocation } from '../../services';
+import {
+  wrongTypedCases,
+  withField,
+  withoutField,
+  type FieldPath,
+  type WrongTypedField,
+} from '../../services/testing/wrongTypedFields';
 
 import {
   blockHeight,
@@ -161,6 +168,127 @@ describe('toHomeBlock', () => {
   ])('scales a preset height %i at window width %i', (preset, width, expected) => {
     expect(blockHeight(preset, width)).toBeCloseTo(expected, 6);
   });
+});
+
+/** The block an answer gives, or the failure it meets: what the feed takes from it. */
+function blockOutcome(location: ContentLocation, body: unknown) {
+  try {
+    return toHomeBlock(location, body, context);
+  } catch (error) {
+    return error instanceof CmsAnswerError ? 'fails' : 'fails otherwise';
+  }
+}
+
+const SPECIAL_PAGES = {
+  data: [
+    {
+      id: 'onsen',
+      attributes: { alias: 'onsen', display_title: '温泉特集' },
+      relationships: { field_banner: { data: { type: 'file--file', id: 'f1' } } },
+    },
+  ],
+  included: [{ id: 'f1', type: 'file--file', attributes: { uri: { url: 'special/f1.svg' } } }],
+};
+
+const banner = (...path: string[]) => ['data', 0, 'relationships', 'field_banner', ...path];
+
+/** For each kind of block: where it comes from, its answer and the fields the feed reads. */
+const BLOCK_FIELDS: [string, ContentLocation, unknown, WrongTypedField[]][] = [
+  [
+    'full HTML',
+    at('ZV_LOGIN_AFTER_01'),
+    html('run();', 'ご案内'),
+    [
+      [['data', 0, 'attributes'], 'object'],
+      [['data', 0, 'attributes', 'css_code'], 'text'],
+      [['data', 0, 'attributes', 'js_code'], 'text'],
+      [['included', 0, 'type'], 'text'],
+      [['included', 0, 'attributes'], 'object'],
+      [['included', 0, 'attributes', 'field_fullhtml_text'], 'object'],
+      [['included', 0, 'attributes', 'field_fullhtml_text', 'processed'], 'text'],
+    ],
+  ],
+  [
+    'full HTML withheld by its title',
+    at('T'),
+    html('run();', '青葉グループ'),
+    [[['data', 0, 'attributes', 'title'], 'text']],
+  ],
+  [
+    'a heading',
+    at('H'),
+    blockAnswer('paragraph--heading', {}, { field_heading_text: '今月のおすすめ' }),
+    [[['included', 0, 'attributes', 'field_heading_text'], 'text']],
+  ],
+  [
+    'pictures',
+    at('I'),
+    blockAnswer('paragraph--image', { nested_paragraph_data: [a, [b]] }),
+    [
+      [['data', 0, 'attributes', 'nested_paragraph_data'], 'list'],
+      [['data', 0, 'attributes', 'nested_paragraph_data', 0, 'field_image'], 'object'],
+      [['data', 0, 'attributes', 'nested_paragraph_data', 0, 'field_image', 'url'], 'text'],
+      [['data', 0, 'attributes', 'nested_paragraph_data', 0, 'field_image_link'], 'text'],
+      [
+        ['data', 0, 'attributes', 'nested_paragraph_data', 1, 0, 'field_image_thumbnail_text'],
+        'text',
+      ],
+    ],
+  ],
+  [
+    'special pages',
+    at('SpecialPage'),
+    SPECIAL_PAGES,
+    [
+      [['data'], 'list'],
+      [['included'], 'list'],
+      [['data', 0, 'attributes', 'alias'], 'text'],
+      [['data', 0, 'attributes', 'display_title'], 'text'],
+      [banner(), 'object'],
+      [banner('data'), 'object'],
+      [banner('data', 'id'), 'text'],
+      [['included', 0, 'id'], 'text'],
+      [['included', 0, 'attributes', 'uri'], 'object'],
+      [['included', 0, 'attributes', 'uri', 'url'], 'text'],
+    ],
+  ],
+];
+
+describe('a block answer with a field of the wrong type', () => {
+  const cases = BLOCK_FIELDS.flatMap(([kind, location, body, fields]) =>
+    wrongTypedCases(fields).map(
+      ([title, path, value]): [string, ContentLocation, unknown, FieldPath, unknown] => [
+        `${kind}: ${title}`,
+        location,
+        body,
+        path,
+        value,
+      ],
+    ),
+  );
+  const reads = BLOCK_FIELDS.flatMap(([kind, location, body, fields]) =>
+    fields.map(([path]): [string, ContentLocation, unknown, FieldPath] => [
+      `${kind}: ${path.join('.')}`,
+      location,
+      body,
+      path,
+    ]),
+  );
+
+  it.each(reads)('%s: without it the block is another', (_title, location, body, path) => {
+    expect(blockOutcome(location, withoutField(body, path))).not.toEqual(
+      blockOutcome(location, body),
+    );
+  });
+
+  it.each(cases)(
+    '%s gives the block of the answer without it',
+    (_t, location, body, path, value) => {
+      expect(blockOutcome(location, withField(body, path, value))).toEqual(
+        blockOutcome(location, withoutField(body, path)),
+      );
+    },
+  );
 });
 
 function fakeSource(answers: Record<string, unknown>, failing: string[] = []) {

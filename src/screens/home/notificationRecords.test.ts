@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { NotificationDetailResponse } from '../../services';
+import {
+  wrongTypedCases,
+  withField,
+  withoutField,
+  type WrongTypedField,
+} from '../../services/testing/wrongTypedFields';
 
 import { buildNotificationRecords, noticeBody, noticeDate } from './notificationRecords';
 import { htmlDetail, noticeDetail, noticeList, textDetail } from './testing/noticeFixtures';
@@ -137,5 +143,50 @@ describe('buildNotificationRecords', () => {
     ]);
     delete bare.included;
     expect(buildNotificationRecords(bare, [textDetail('本文')])[0]?.category).toBe('');
+  });
+});
+
+describe('notice records from answers with fields of the wrong type', () => {
+  const list = noticeList(
+    [{ id: 'n1', title: '年末年始の休業', pubDate: '2024-12-26T10:00:00+09:00', typeId: 't1' }],
+    [['t1', 'お知らせ']],
+  );
+  const text = textDetail('休業いたします。');
+  const html = htmlDetail('<p>特集</p>');
+  const records = (listBody: unknown, detail: unknown) =>
+    buildNotificationRecords(listBody, [detail]);
+
+  const LIST_FIELDS: WrongTypedField[] = [
+    [['data', 0, 'id'], 'text'],
+    [['data', 0, 'attributes', 'display_title'], 'text'],
+    [['data', 0, 'attributes', 'pub_date'], 'text'],
+    [['data', 0, 'relationships', 'news_type', 'data', 'id'], 'text'],
+    [['included', 0, 'attributes', 'name'], 'text'],
+  ];
+  it.each(wrongTypedCases(LIST_FIELDS))(
+    'list: %s gives the records of it missing',
+    (_t, path, value) => {
+      const wrong = records(withField(list, path, value), text);
+      expect(wrong).toEqual(records(withoutField(list, path), text));
+      expect(wrong).not.toEqual(records(list, text));
+    },
+  );
+
+  const BODY_FIELDS: [unknown, WrongTypedField][] = [
+    [text, [['detail', 'body', 'included', 0, 'attributes', 'field_text_data', 'value'], 'text']],
+    [
+      html,
+      [['detail', 'body', 'included', 0, 'attributes', 'field_fullhtml_text', 'processed'], 'text'],
+    ],
+    [text, [['detail', 'body', 'included', 0, 'type'], 'text']],
+  ];
+  it.each(
+    BODY_FIELDS.flatMap(([detail, field]) =>
+      wrongTypedCases([field]).map(([title, path, value]) => [title, detail, path, value] as const),
+    ),
+  )('detail: %s gives the body of it missing', (_t, detail, path, value) => {
+    const wrong = records(list, withField(detail, path, value));
+    expect(wrong).toEqual(records(list, withoutField(detail, path)));
+    expect(wrong).not.toEqual(records(list, detail));
   });
 });

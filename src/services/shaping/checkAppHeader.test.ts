@@ -54,6 +54,18 @@ describe('checkAppHeader', () => {
   it.each([
     ['absent points, an empty list, "ok" in lower case', '{}', '{"availableDataList":[]}', 'ok'],
     ['empty points, no list, an empty body', '{"totalPoint":""}', '{}', ''],
+    [
+      'points in a list, a list that is an object',
+      '{"totalPoint":[5]}',
+      '{"availableDataList":{"0":1}}',
+      'OK!',
+    ],
+    [
+      'points as a flag, a list as a text',
+      '{"totalPoint":true}',
+      '{"availableDataList":"x"}',
+      '{"x":1}',
+    ],
   ])('gives 0, false and false for %s', async (_name, points, subsidy, cafe) => {
     answers.set(POINTS, { body: points });
     answers.set(SUBSIDY, { body: subsidy });

@@ -8,7 +8,14 @@
 export type FieldPath = readonly (string | number)[];
 
 /** What a field holds in a well-formed answer, which decides the values of the wrong type. */
-export type FieldKind = 'text' | 'number' | 'text or number' | 'object' | 'list';
+export type FieldKind =
+  | 'text'
+  | 'number'
+  | 'text or number'
+  /** A count limit, which the number rule takes as a number, a text or a flag. */
+  | 'count limit'
+  | 'object'
+  | 'list';
 
 const AN_OBJECT = { x: 1 };
 
@@ -30,6 +37,10 @@ const WRONG_VALUES: Record<FieldKind, readonly (readonly [string, unknown])[]> =
     ['an object', AN_OBJECT],
     ['a list', ['x']],
     ['a flag', true],
+  ],
+  'count limit': [
+    ['an object', AN_OBJECT],
+    ['a list', [3]],
   ],
   object: [
     ['a text', 'x'],
