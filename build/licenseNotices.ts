@@ -11,8 +11,14 @@ const RESOLVED_ID = `\0${LICENSE_MODULE_ID}`;
  * Stands in the built module until the bundle is complete: only then is it known which
  * packages the bundle holds. `generateBundle` replaces it by the table's JSON text.
  */
-const TABLE_MARKER = '__ZELVORA_LICENSE_TABLE__';
+export const TABLE_MARKER = '__ZELVORA_LICENSE_TABLE__';
 const MARKER_LITERAL = new RegExp(`(["'\`])${TABLE_MARKER}\\1`, 'g');
+
+/** Built code with the stand-in's text literal replaced by the table's JSON text. */
+export function fillLicenseTable(code: string, table: LicenseTable): string {
+  const literal = JSON.stringify(JSON.stringify(table));
+  return code.replace(MARKER_LITERAL, () => literal);
+}
 
 /** Where the licence texts are served from, below the app's own base address. */
 const LICENSE_DIR = 'licenses';
@@ -220,7 +226,7 @@ export function licenseTableOf(
 }
 
 /** The app's own package name, the parent of every entry. */
-function appPackageName(root: string): string {
+export function appPackageName(root: string): string {
   const manifest: unknown = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   return isRecord(manifest) && typeof manifest.name === 'string' ? manifest.name : 'app';
 }
@@ -289,10 +295,9 @@ export function licenseNotices(): Plugin {
         });
       }
       const table = licenseTableOf(packages, appPackageName(config.root), config.base);
-      const literal = JSON.stringify(JSON.stringify(table));
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk' && output.code.includes(TABLE_MARKER)) {
-          output.code = output.code.replace(MARKER_LITERAL, () => literal);
+          output.code = fillLicenseTable(output.code, table);
         }
       }
     },

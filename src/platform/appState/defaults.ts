@@ -1,19 +1,9 @@
-import { AppState, type AppStateStatus as PlatformState } from 'react-native';
+import { AppState } from 'react-native';
 
-import type { AppStateSource, AppStateStatus } from './types';
-
-/** The three states the app tells apart; a platform's own extra states count as inactive. */
-function stateOf(state: PlatformState): AppStateStatus {
-  return state === 'active' || state === 'background' ? state : 'inactive';
-}
+import { createNativeAppStateSource } from './nativeAppStateSource';
+import type { AppStateSource } from './types';
 
 /** A phone: the platform's app state. */
 export function defaultAppStateSource(): AppStateSource {
-  return {
-    get currentState() {
-      return stateOf(AppState.currentState);
-    },
-    addEventListener: (type, listener) =>
-      AppState.addEventListener(type, (state) => listener(stateOf(state))),
-  };
+  return createNativeAppStateSource(AppState);
 }

@@ -1,27 +1,16 @@
 import { Linking as PlatformLinking } from 'react-native';
+import { InAppBrowser as InAppBrowserModule } from 'react-native-inappbrowser-reborn';
 
-import { unavailable } from '../unavailable';
-
+import { createNativeInAppBrowser } from './nativeInAppBrowser';
+import { createNativeLinking } from './nativeLinking';
 import type { InAppBrowser, Linking } from './types';
 
 /** A phone: the platform's handler for addresses (browser, app store). */
 export function defaultLinking(): Linking {
-  return {
-    openURL: async (url) => {
-      await PlatformLinking.openURL(url);
-    },
-    canOpenURL: (url) => PlatformLinking.canOpenURL(url),
-  };
+  return createNativeLinking(PlatformLinking);
 }
 
-/**
- * A phone without an in-app browser module: reports none, so that addresses go to the phone's
- * browser instead.
- */
+/** A phone: Chrome Custom Tabs on Android, Safari's view controller on iOS. */
 export function defaultInAppBrowser(): InAppBrowser {
-  return {
-    isAvailable: async () => false,
-    open: () => Promise.reject(unavailable('The in-app browser')),
-    close: () => undefined,
-  };
+  return createNativeInAppBrowser(InAppBrowserModule);
 }

@@ -1,20 +1,25 @@
 import type { Linking } from './types';
+import { isWebAddress, schemeForLog } from './webAddress';
 
-/** Test double: records the addresses opened and can be made to fail. */
+/**
+ * Test double: records the addresses opened and can be made to fail. Like every platform's, it
+ * takes web addresses only.
+ */
 export class RecordingLinking implements Linking {
   readonly opened: string[] = [];
-  /** The answer of `canOpenURL`. */
+  /** The answer of `canOpenURL` for a web address. */
   canOpen = true;
   /** While set, `openURL` and `canOpenURL` reject with this error. */
   failure: Error | null = null;
 
   async openURL(url: string): Promise<void> {
     if (this.failure) throw this.failure;
+    if (!isWebAddress(url)) throw new Error(`not a web address (${schemeForLog(url)})`);
     this.opened.push(url);
   }
 
-  async canOpenURL(_url: string): Promise<boolean> {
+  async canOpenURL(url: string): Promise<boolean> {
     if (this.failure) throw this.failure;
-    return this.canOpen;
+    return this.canOpen && isWebAddress(url);
   }
 }

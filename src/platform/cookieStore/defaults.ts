@@ -1,9 +1,10 @@
-import { unavailable } from '../unavailable';
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
+import { createNativeCookieStore } from './nativeCookieStore';
 import type { CookieStore } from './types';
 
-/** A phone build installs its native cookie module here; until then every call rejects. */
+/** A phone: the native cookie jar; on iOS the one the page views use. */
 export function defaultCookieStore(): CookieStore {
-  const refuse = () => Promise.reject(unavailable('The system cookie store'));
-  return { get: refuse, set: refuse, clearAll: refuse };
+  return createNativeCookieStore(CookieManager, { useWebKit: Platform.OS === 'ios' });
 }

@@ -1,7 +1,12 @@
-import { asyncStorageKeyValueStore } from './asyncStorageKeyValueStore';
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+
+import { createAsyncStorageKeyValueStore } from './asyncStorageAdapter';
 import type { KeyValueStore } from './types';
 
-/** Phone and web alike: the async-storage library, which picks its own backend. */
+/** The app's own database of the async-storage library's native module. */
+export const PHONE_DATABASE = 'zelvora';
+
+/** A phone: the async-storage library's native database. */
 export function defaultKeyValueStore(): KeyValueStore {
-  return asyncStorageKeyValueStore;
+  return createAsyncStorageKeyValueStore(createAsyncStorage(PHONE_DATABASE));
 }

@@ -1,31 +1,14 @@
-import { PermissionsAndroid } from 'react-native';
+import Geolocation from '@react-native-community/geolocation';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocationService, PermissionResult } from './types';
+import { createNativeLocationService } from './nativeLocationService';
+import type { LocationService } from './types';
 
-const POSITION_UNAVAILABLE = 2;
-
-function resultOf(answer: string): PermissionResult {
-  return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
-}
-
-/**
- * A phone: the platform's permission prompt. The current position comes from a native
- * geolocation module that a phone build installs; until then it is reported unavailable.
- */
+/** A phone: the system's permission prompt and the geolocation library's one-shot position. */
 export function defaultLocationService(): LocationService {
-  return {
-    requestPermission: async (rationale) =>
-      resultOf(
-        await PermissionsAndroid.request(
-          PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-          rationale,
-        ),
-      ),
-    getCurrentPosition: (_success, error) => {
-      error?.({
-        code: POSITION_UNAVAILABLE,
-        message: 'The current position is not provided by this build',
-      });
-    },
-  };
+  return createNativeLocationService({
+    os: Platform.OS,
+    geolocation: Geolocation,
+    permissions: PermissionsAndroid,
+  });
 }

@@ -1,12 +1,15 @@
-import { unavailable } from '../unavailable';
+import * as Keychain from 'react-native-keychain';
 
+import { createKeychainSecureStore } from './keychainSecureStore';
 import type { SecureStore } from './types';
 
 /**
- * A phone build installs its keychain module here; until then every call rejects, and local
- * storage keeps the session for the running app only.
+ * A phone: the keychain. The session stays on this device (never restored onto another) and is
+ * readable once the phone has been unlocked after it started, so a start in the background
+ * still finds it.
  */
 export function defaultSecureStore(): SecureStore {
-  const refuse = () => Promise.reject(unavailable('The secure store'));
-  return { getItemAsync: refuse, setItemAsync: refuse, deleteItemAsync: refuse };
+  return createKeychainSecureStore(Keychain, {
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
 }

@@ -1,3 +1,4 @@
+import { checkSecureKey } from './secureKeys';
 import type { SecureStore } from './types';
 
 /**
@@ -9,22 +10,23 @@ export class MemorySecureStore implements SecureStore {
   /** While set, every operation rejects with this error. */
   failure: Error | null = null;
 
-  private check(): void {
+  private check(key: string): void {
     if (this.failure) throw this.failure;
+    checkSecureKey(key);
   }
 
   async getItemAsync(key: string): Promise<string | null> {
-    this.check();
+    this.check(key);
     return this.values.get(key) ?? null;
   }
 
   async setItemAsync(key: string, value: string): Promise<void> {
-    this.check();
+    this.check(key);
     this.values.set(key, value);
   }
 
   async deleteItemAsync(key: string): Promise<void> {
-    this.check();
+    this.check(key);
     this.values.delete(key);
   }
 }
