@@ -1,4 +1,5 @@
 import { localDateTime, parseLocalDateTime } from './data/dates';
+import { WRONG_TYPES, type WrongType, type WrongTypeChange } from './reshapeAnswer';
 import type { RouteFailure, SimControls } from './state';
 
 /** A control value that could not be read, with the reason. */
@@ -11,6 +12,9 @@ export const MAX_SESSION_SECONDS = 400 * 24 * 60 * 60;
 /** Failing routes at once, and the length of one route's path. */
 export const MAX_FAILURES = 200;
 export const MAX_FAILURE_PATH_LENGTH = 1024;
+/** Fields a wrong-typed or missing-field failure names, and the length of one name. */
+export const MAX_FAILURE_FIELDS = 50;
+export const MAX_FIELD_NAME_LENGTH = 100;
 /** A version is at most this many dot-separated parts, each and the build at most 9 digits. */
 const VERSION = /^(\d{1,9}(?:\.\d{1,9}){0,5})(?:\+(\d{1,9}))?$/;
 
@@ -34,23 +38,78 @@ export function parseLatency(value: unknown): number {
   return number;
 }
 
-function failureOf(path: string, outcome: string): RouteFailure {
+function checkPath(path: string): string {
   if (path === '') throw new ControlError('a failure needs a path');
   if (path.length > MAX_FAILURE_PATH_LENGTH) {
     throw new ControlError(`a failure's path is at most ${MAX_FAILURE_PATH_LENGTH} characters`);
   }
+  return path;
+}
+
+/** Field names of a wrong-typed or missing-field failure: at least one, each a plain name. */
+function checkFields(fields: unknown): string[] {
+  if (!Array.isArray(fields) || fields.length === 0 || fields.length > MAX_FAILURE_FIELDS) {
+    throw new ControlError(`a failure names 1 to ${MAX_FAILURE_FIELDS} fields`);
+  }
+  return fields.map((field: unknown) => {
+    if (typeof field !== 'string' || field === '' || field.length > MAX_FIELD_NAME_LENGTH) {
+      throw new ControlError(`a field name is a text of 1 to ${MAX_FIELD_NAME_LENGTH} characters`);
+    }
+    return field;
+  });
+}
+
+function checkWrongType(to: unknown): WrongType | undefined {
+  if (to === undefined) return undefined;
+  const found = WRONG_TYPES.find((type) => type === to);
+  if (!found) {
+    throw new ControlError(`a wrong type is one of ${WRONG_TYPES.join(', ')}, not "${String(to)}"`);
+  }
+  return found;
+}
+
+function wrongTypeFailure(path: string, to: unknown, fields: unknown): RouteFailure {
+  const change: WrongTypeChange = {};
+  const type = checkWrongType(to);
+  if (type !== undefined) change.to = type;
+  if (fields !== undefined) change.fields = checkFields(fields);
+  return { path: checkPath(path), wrongType: change };
+}
+
+/** "wrongtype", "wrongtype:TO" or "wrongtype:TO:FIELD+FIELD" (TO may be left empty). */
+function wrongTypeOf(path: string, spec: string): RouteFailure {
+  const [to = '', fields] = spec.split(':');
+  const names = fields === undefined ? undefined : fields.split('+').map((name) => name.trim());
+  return wrongTypeFailure(path, to.trim() === '' ? undefined : to.trim(), names);
+}
+
+function failureOf(path: string, outcome: string): RouteFailure {
+  checkPath(path);
   if (outcome === 'malformed') return { path, malformed: true };
   if (outcome === 'hang') return { path, hang: true };
+  if (outcome === 'wrongtype') return { path, wrongType: {} };
+  if (outcome.startsWith('wrongtype:'))
+    return wrongTypeOf(path, outcome.slice('wrongtype:'.length));
+  if (outcome.startsWith('missing:')) {
+    const names = outcome
+      .slice('missing:'.length)
+      .split('+')
+      .map((name) => name.trim());
+    return { path, missing: checkFields(names) };
+  }
   const status = Number(outcome);
   if (!Number.isInteger(status) || status < 400 || status > 599) {
     throw new ControlError(
-      `a failure is a status from 400 to 599, "malformed" or "hang", not "${outcome}"`,
+      `a failure is a status from 400 to 599, "malformed", "hang", "wrongtype" or "missing:FIELD", not "${outcome}"`,
     );
   }
   return { path, status };
 }
 
-/** "path=500,path=malformed,path=hang"; the outcome follows the path's last "=". */
+/**
+ * "path=500,path=malformed,path=hang,path=wrongtype:object:menuNm+planNm,path=missing:menuNm";
+ * the outcome follows the path's last "=".
+ */
 export function parseFailures(text: string): RouteFailure[] {
   return checkCount(
     text
@@ -72,7 +131,10 @@ function checkCount(failures: RouteFailure[]): RouteFailure[] {
   return failures;
 }
 
-/** A failure list as JSON gives it: path with a status from 400 to 599, malformed or hang. */
+/**
+ * A failure list as JSON gives it: a path with a status from 400 to 599, malformed, hang,
+ * wrongType (`{ to?, fields? }`) or missing (a list of field names).
+ */
 export function checkFailures(value: unknown): RouteFailure[] {
   if (!Array.isArray(value)) throw new ControlError('failures must be a list');
   if (value.length > MAX_FAILURES) {
@@ -81,10 +143,20 @@ export function checkFailures(value: unknown): RouteFailure[] {
   return value.map((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null)
       throw new ControlError('a failure is an object');
-    const { path, status, malformed, hang } = entry as Partial<Record<keyof RouteFailure, unknown>>;
+    const { path, status, malformed, hang, wrongType, missing } = entry as Partial<
+      Record<keyof RouteFailure, unknown>
+    >;
     if (typeof path !== 'string') throw new ControlError('a failure needs a path');
     if (malformed === true) return failureOf(path, 'malformed');
     if (hang === true) return failureOf(path, 'hang');
+    if (wrongType !== undefined) {
+      if (typeof wrongType !== 'object' || wrongType === null || Array.isArray(wrongType)) {
+        throw new ControlError('wrongType is an object with "to" and "fields", each optional');
+      }
+      const { to, fields } = wrongType as Record<string, unknown>;
+      return wrongTypeFailure(path, to, fields);
+    }
+    if (missing !== undefined) return { path: checkPath(path), missing: checkFields(missing) };
     return failureOf(path, String(status));
   });
 }

@@ -37,6 +37,19 @@ describe('controlsFromEnv', () => {
       },
     ],
     [
+      'SIM_FAIL',
+      'mypage/coupon=wrongtype,recommend=wrongtype:list,searchAppli=wrongtype:text:totalCount+plansCount,area=wrongtype::areaMidClassNm,news_appli=missing:display_title+name',
+      {
+        failures: [
+          { path: 'mypage/coupon', wrongType: {} },
+          { path: 'recommend', wrongType: { to: 'list' } },
+          { path: 'searchAppli', wrongType: { to: 'text', fields: ['totalCount', 'plansCount'] } },
+          { path: 'area', wrongType: { fields: ['areaMidClassNm'] } },
+          { path: 'news_appli', missing: ['display_title', 'name'] },
+        ],
+      },
+    ],
+    [
       'SIM_MAINTENANCE',
       'open',
       { maintenance: { startDate: '2026/05/07 11:00:00', endDate: '2026/05/08 12:00:00' } },
@@ -65,6 +78,10 @@ describe('controlsFromEnv', () => {
     ['SIM_FAIL', '/sim/api/top/users/my=200'],
     ['SIM_FAIL', 'cafe/check=hung'],
     ['SIM_FAIL', '=hang'],
+    ['SIM_FAIL', 'users/my=wrongtype:string'],
+    ['SIM_FAIL', 'users/my=wrongtype:text:'],
+    ['SIM_FAIL', 'users/my=missing:'],
+    ['SIM_FAIL', 'users/my=missing'],
     ['SIM_MAINTENANCE', 'tomorrow'],
     ['SIM_MAINTENANCE', '2030-01-01 00:00:00|2030-01-01 06:00:00'],
     ['SIM_ANDROID_VERSION', 'v2'],
@@ -79,11 +96,26 @@ describe('checkFailures', () => {
     [[{ path: 'users/my', hang: true }], [{ path: 'users/my', hang: true }]],
     [[{ path: 'users/my', hang: false, status: 503 }], [{ path: 'users/my', status: 503 }]],
     [[{ path: 'users/my', malformed: true }], [{ path: 'users/my', malformed: true }]],
+    [[{ path: 'users/my', wrongType: {} }], [{ path: 'users/my', wrongType: {} }]],
+    [
+      [{ path: 'users/my', wrongType: { to: 'number', fields: ['menuNm'] } }],
+      [{ path: 'users/my', wrongType: { to: 'number', fields: ['menuNm'] } }],
+    ],
+    [[{ path: 'users/my', missing: ['menuNm'] }], [{ path: 'users/my', missing: ['menuNm'] }]],
   ])('reads %j', (value, expected) => {
     expect(checkFailures(value)).toEqual(expected);
   });
 
-  it.each([[[{ path: 'users/my', hang: 'yes' }]], [[{ hang: true }]]])('refuses %j', (value) => {
+  it.each([
+    [[{ path: 'users/my', hang: 'yes' }]],
+    [[{ hang: true }]],
+    [[{ path: 'users/my', wrongType: 'object' }]],
+    [[{ path: 'users/my', wrongType: { to: 'string' } }]],
+    [[{ path: 'users/my', wrongType: { fields: [] } }]],
+    [[{ path: 'users/my', wrongType: { fields: [3] } }]],
+    [[{ path: 'users/my', missing: 'menuNm' }]],
+    [[{ path: 'users/my', missing: [] }]],
+  ])('refuses %j', (value) => {
     expect(() => checkFailures(value)).toThrow();
   });
 });

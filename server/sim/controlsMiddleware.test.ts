@@ -73,6 +73,54 @@ describe('controlsMiddleware', () => {
     expect((await held).status).toBe(504);
   });
 
+  it('answers a wrong-typed route with its own answer, the named fields swapped wherever they are', async () => {
+    const { app, state, cookieFor } = createSimTestApp();
+    const headers = { Cookie: cookieFor(memberLogins.full) };
+    const route = '/sim/api/mypage/mypage/coupon?page=1';
+    const before = await jsonOf(await app.request(route, { headers }));
+    state.controls.failures = [
+      { path: 'mypage/coupon', wrongType: { to: 'object', fields: ['menuNm', 'planId'] } },
+    ];
+    const response = await app.request(route, { headers });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toMatch(/^application\/json/);
+    const after = await jsonOf(response);
+    const entries = (body: Record<string, unknown>) =>
+      body.couponDataList as Record<string, unknown>[];
+    expect(entries(before).length).toBeGreaterThan(0);
+    expect(entries(after)).toEqual(
+      entries(before).map((entry) => ({ ...entry, menuNm: { x: 1 }, planId: { x: 1 } })),
+    );
+    expect(after.totalCount).toBe(before.totalCount);
+  });
+
+  it('answers a missing-field route with its own answer without those fields', async () => {
+    const { app, state, cookieFor } = createSimTestApp();
+    const headers = { Cookie: cookieFor(memberLogins.full) };
+    state.controls.failures = [{ path: 'mypage/coupon', missing: ['menuNm', 'totalCount'] }];
+    const after = await jsonOf(
+      await app.request('/sim/api/mypage/mypage/coupon?page=1', { headers }),
+    );
+    expect(after).not.toHaveProperty('totalCount');
+    const entries = after.couponDataList as Record<string, unknown>[];
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.every((entry) => !('menuNm' in entry) && 'planNm' in entry)).toBe(true);
+  });
+
+  it('leaves an answer that is no JSON, or a failed one, as the route gave it', async () => {
+    const { app, state, cookieFor } = createSimTestApp();
+    const headers = { Cookie: cookieFor(memberLogins.full) };
+    state.controls.failures = [
+      { path: 'cafe/check', wrongType: {} },
+      { path: 'users/my', wrongType: {} },
+    ];
+    const cafe = await app.request('/sim/api/top/cafe/check', { headers });
+    expect(await cafe.text()).toBe('OK');
+    const refused = await app.request('/sim/api/top/users/my', { method: 'POST' });
+    expect(refused.status).toBe(401);
+    expect(await jsonOf(refused)).toEqual(expect.objectContaining({ status: 401 }));
+  });
+
   it('fails the documents as well as the APIs', async () => {
     const { app, state } = createSimTestApp();
     state.controls.failures = [{ path: '/sim/docs/maintenance.json', status: 502 }];

@@ -1,7 +1,8 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { errorBody } from './api/jsonError';
+import { withoutFields, withWrongTypes } from './reshapeAnswer';
 import type { RouteFailure, SimState } from './state';
 
 /** A body that starts as JSON and breaks off, as a cut-off answer would. */
@@ -48,8 +49,33 @@ function failureFor(failures: readonly RouteFailure[], url: URL): RouteFailure |
 }
 
 /**
+ * The route's own answer, with the fields of a wrong-typed or missing-field failure changed.
+ * Only a successful JSON answer is changed; any other goes out as the route gave it.
+ */
+async function reshapeAnswer(c: Context, failure: RouteFailure): Promise<void> {
+  const answer = c.res;
+  const type = answer.headers.get('Content-Type') ?? '';
+  if (!answer.ok || !/^application\/json/i.test(type)) return;
+  let body: unknown;
+  try {
+    body = await answer.clone().json();
+  } catch {
+    return;
+  }
+  const changed = failure.missing
+    ? withoutFields(body, failure.missing)
+    : withWrongTypes(body, failure.wrongType ?? {});
+  const headers = new Headers(answer.headers);
+  headers.delete('Content-Length');
+  // Cleared first: the context would otherwise carry the old answer's headers over.
+  c.res = undefined;
+  c.res = new Response(JSON.stringify(changed), { status: answer.status, headers });
+}
+
+/**
  * Applies the latency and route-failure controls to every request but the admin ones. A failing
- * route answers its status with an error body, a broken JSON body, or nothing at all (hang).
+ * route answers its status with an error body, a broken JSON body, nothing at all (hang), or
+ * its own answer with fields of the wrong type or without them.
  */
 export function controlsMiddleware(
   state: SimState,
@@ -73,6 +99,11 @@ export function controlsMiddleware(
       // No answer: nothing is sent until the client is gone, and then nobody reads it.
       await clientGone(c.req.raw.signal);
       return c.body(null, 504);
+    }
+    if (failure.wrongType || failure.missing) {
+      await next();
+      await reshapeAnswer(c, failure);
+      return;
     }
     if (failure.malformed) {
       return c.body(MALFORMED_BODY, 200, { 'Content-Type': 'application/json; charset=UTF-8' });

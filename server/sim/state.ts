@@ -4,9 +4,13 @@ import { LifeCatalogue, lifeCatalogue } from './data/lifeCatalogue';
 import { memberBySubscription, type SimMember } from './data/members';
 import { HeldCouponStore } from './heldCouponStore';
 import { PlanOverrides } from './planOverrides';
+import type { WrongTypeChange } from './reshapeAnswer';
 import { StayOrderStore } from './stayOrderStore';
 
-/** A route made to fail on purpose: an HTTP status, or a body that is not valid JSON. */
+/**
+ * A route made to fail on purpose: an HTTP status, a body that is not valid JSON, no answer, or
+ * the route's own answer with fields of the wrong type or without them.
+ */
 export interface RouteFailure {
   /**
    * Matched by containment against the request's path and query, such as
@@ -17,6 +21,10 @@ export interface RouteFailure {
   malformed?: boolean;
   /** No answer at all: the request is held until its client gives up or the connection closes. */
   hang?: boolean;
+  /** The route's own JSON answer with fields swapped to values of the wrong type. */
+  wrongType?: WrongTypeChange;
+  /** The route's own JSON answer without these fields, wherever they occur. */
+  missing?: string[];
 }
 
 /** The demo and test controls of the simulated service. */
