@@ -6,7 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import { members } from '../server/sim';
 
 import { startHarness, type Harness } from './harness';
-import { snap } from './journeys';
+import { mainTabsShown, member, snap, storedSession, withSignedIn } from './journeys';
+
+const tanaka = member('tanaka@example.jp');
 
 /** A page on another local port, as any other program on the machine could serve one. */
 function servePage(html: string): Promise<{ origin: string; close(): Promise<void> }> {
@@ -56,6 +58,55 @@ describe('a page of another local origin', () => {
       await other.close();
     }
   });
+
+  it("cannot end a signed-in member's session with pictures of the login and logout addresses", () =>
+    withSignedIn(harness, tanaka, async (page, context) => {
+      const points = page.getByTestId('header-points').filter({ visible: true }).first();
+      await points.waitFor();
+      assert.equal(await points.textContent(), '12850ゼルポ');
+      const siteSession = async () =>
+        (await context.cookies(harness.server.origin)).find((c) => c.name === 'QKJSESSIONID');
+      const before = await siteSession();
+      assert.ok(before && harness.state.liveSession(before.value), 'a live site session');
+      const record = await storedSession(page);
+      assert.ok(record?.QKJSESSIONID, 'a stored session');
+
+      // Another port of the same host is the same site: the session cookie goes along.
+      const target = harness.server.origin;
+      const addresses = ['/sim/site/auth/login', '/sim/site/auth/logout', '/sim/site/logout'];
+      const other = await servePage(
+        `<!doctype html>${addresses.map((path) => `<img alt="" src="${target}${path}">`).join('')}`,
+      );
+      const elsewhere = await context.newPage();
+      try {
+        await elsewhere.goto(other.origin);
+        await elsewhere.waitForFunction(
+          () => [...document.images].every((image) => image.complete),
+          undefined,
+          { timeout: 10_000 },
+        );
+      } finally {
+        await elsewhere.close();
+        await other.close();
+      }
+
+      const after = await siteSession();
+      assert.equal(after?.value, before.value, 'the site cookie is the one it was');
+      assert.ok(harness.state.liveSession(before.value), 'the session lives on');
+      // (The timed renewals move its expiry on; the session is the same.)
+      assert.equal(
+        (await storedSession(page))?.QKJSESSIONID,
+        record.QKJSESSIONID,
+        'the app session',
+      );
+
+      // The next start finds the member signed in, with the points.
+      await page.reload();
+      await mainTabsShown(page);
+      await points.waitFor();
+      assert.equal(await points.textContent(), '12850ゼルポ');
+      await snap(page, 'other-origin-pictures-session-kept');
+    }));
 
   it("cannot reset the service's controls or end the members' sessions with a blind post", async () => {
     await harness.setControls({ latencyMs: 5 });

@@ -8,11 +8,13 @@ import {
   loginForm,
   member,
   recordPaths,
+  recordServiceCalls,
   signIn,
   snap,
   storedSession,
   swipeToLastPage,
   withPage,
+  withSignedIn,
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
@@ -80,6 +82,47 @@ describe('an expiring session in Chromium', () => {
         paths.indexOf('/', firstSignIn) > firstSignIn,
         `via the splash: ${paths.join(' → ')}`,
       );
+      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
+    }));
+});
+
+describe('a session the service ended while the app still holds it, in Chromium', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  it('brings the member to the sign-in once, at the first call the service refuses', () =>
+    withSignedIn(harness, tanaka, async (page) => {
+      const points = page.getByTestId('header-points').filter({ visible: true }).first();
+      await points.waitFor();
+      assert.equal(await points.textContent(), '12850ゼルポ');
+      const record = await storedSession(page);
+      assert.ok(Date.parse(String(record?.Expires)) > Date.now(), 'a live session is stored');
+
+      // Signed out elsewhere: the service ends the session, the app's record still looks live.
+      assert.ok((await harness.expireSessions()) >= 1, 'the service ended the session');
+      const paths = recordPaths(page);
+      const calls = recordServiceCalls(page);
+      await page.getByTestId('tab-Coupon').tap();
+
+      // The start-up runs again, finds no member behind the session and drops it.
+      await eventually(page, 'the stored session dropped', async () => {
+        return (await storedSession(page)) === null;
+      });
+      await loginForm(page);
+      await snap(page, 'session-refused-sign-in');
+      assert.equal(paths.filter((path) => path === '/').length, 1, paths.join(' → '));
+      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
+      // Once: the refused start-up calls start nothing over again.
+      const memberCalls = () => calls.filter((call) => call.endsWith('/users/my')).length;
+      const startups = memberCalls();
+      assert.equal(startups, 1, calls.join(' '));
+      await page.waitForTimeout(1500);
+      assert.equal(memberCalls(), startups, 'no second start-up');
       assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
     }));
 });
