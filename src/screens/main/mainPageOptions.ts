@@ -1,16 +1,20 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { windowBoundCard } from '../../ui/windowBoundCard';
+
 import type { MainPageRoute } from './mainRoutes';
 
 /**
  * Every page is laid over the tabs, which stay in place under it. The stack animates nothing on
  * the web unless it is named an animation, so the group names the fade from the centre that a
- * transparent modal uses on a phone.
+ * transparent modal uses on a phone. Each page keeps to the window's height and scrolls its
+ * own list.
  */
 export const mainPageGroupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'fade',
+  cardStyle: windowBoundCard,
 };
 
 const slideFromRight: StackNavigationOptions = {

@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { windowBoundCard } from '../../ui/windowBoundCard';
 import { AreaSelectPage } from '../area/AreaSelectPage';
 import { AreaSettingsPage } from '../area/AreaSettingsPage';
 
@@ -18,13 +19,12 @@ import { WalkthroughPage } from './WalkthroughPage';
 const Stack = createStackNavigator<TourStackParamList>();
 
 // The tour's pages are cards over a dark backdrop: they fade in from the centre, and no page
-// can be swiped away. Each page keeps to the screen's height and scrolls inside its card; in a
-// browser the stack would otherwise let a long page grow and scroll the whole document.
+// can be swiped away. Each page keeps to the window's height and scrolls inside its card.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { flex: 1, overflow: 'hidden' },
+  cardStyle: windowBoundCard,
 };
 
 // The site's setting page rises from the bottom as a modal.
