@@ -52,13 +52,15 @@ export function TourContainer({
   const navigation = useOptionalNavigation();
   const { fontScale } = useWindowDimensions();
   const groupStyle = buttonsStyle ?? (fontScale > 1 ? styles.wideRow : styles.row);
+  const inColumn = StyleSheet.flatten(groupStyle)?.flexDirection === 'column';
+  const buttonStyle = [styles.button, inColumn ? styles.columnButton : styles.rowButton];
   const hasSetText = setText !== undefined && setText !== '';
 
   const setButton = (label: string) => (
     <Button
       title={label}
       onPress={setPress}
-      buttonStyle={[styles.button, styles.setButton]}
+      buttonStyle={[buttonStyle, styles.setButton]}
       textStyle={styles.buttonLabel}
     />
   );
@@ -83,15 +85,19 @@ export function TourContainer({
             <Text style={styles.title}>{title}</Text>
           </View>
           <View style={styles.body}>{children}</View>
-          <View style={styles.footer}>
+          <View style={styles.footer} testID="tour-footer">
             <View style={[styles.group, groupStyle]}>
-              {warning && <Text style={styles.warning}>{warningText}</Text>}
+              {warning && (
+                <Text style={styles.warning} testID="tour-warning">
+                  {warningText}
+                </Text>
+              )}
               {set && !hasSetText && setButton(DEFAULT_SET_TEXT)}
               <Button
                 title={okText}
                 onPress={okPress}
                 disabled={okDisabled}
-                buttonStyle={styles.button}
+                buttonStyle={buttonStyle}
                 textStyle={styles.buttonLabel}
               />
               {set && hasSetText && setButton(setText)}
@@ -151,11 +157,20 @@ const styles = StyleSheet.create({
     borderTopColor: colors.gray,
   },
   group: { alignItems: 'center', justifyContent: 'center', gap: 10 },
-  row: { flexDirection: 'row', width: 200 },
-  wideRow: { flexDirection: 'row', width: 250 },
-  warning: { color: colors.primary, fontSize: sizes.caption, fontWeight: 'bold' },
-  // Buttons share a row or stack in a column, never growing past 200 wide or shrinking below 44 high.
-  button: { height: 44, minHeight: 44, width: '100%', maxWidth: 200, flexShrink: 1 },
+  // A row is at least this wide, and wider when its labels need more room.
+  row: { flexDirection: 'row', minWidth: 200 },
+  wideRow: { flexDirection: 'row', minWidth: 250 },
+  warning: {
+    color: colors.primary,
+    fontSize: sizes.caption,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  // Never past 200 wide nor below 44 high; the label keeps clear of the rounded ends.
+  button: { height: 44, minHeight: 44, maxWidth: 200, paddingHorizontal: 16 },
+  // In a row the buttons share its width, each at least as wide as its label.
+  rowButton: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  columnButton: { width: '100%' },
   setButton: { backgroundColor: colors.black },
   buttonLabel: { fontSize: sizes.caption },
 });

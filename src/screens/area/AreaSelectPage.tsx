@@ -96,7 +96,7 @@ export function AreaSelectPage() {
       setPress={() => navigation.goBack()}
       buttonsStyle={styles.buttons}
     >
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} testID="area-select-list">
         {tree.map((entry) => (
           <AreaSelectItem
             key={`${entry.reg ?? ''}-${entry.code}`}
@@ -118,7 +118,9 @@ export function AreaSelectPage() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'column', height: 120, width: 200 },
+  // The warning line has the footer's width, so it stays on one line above the buttons, and
+  // the column grows past its 120 to hold it rather than squeeze them.
+  buttons: { flexDirection: 'column', minHeight: 120, alignSelf: 'stretch' },
   list: { flex: 1 },
   spinner: { marginVertical: 16 },
   empty: {
