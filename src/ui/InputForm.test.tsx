@@ -96,3 +96,37 @@ describe('InputForm input', () => {
     expect(renderField({ textArea: true }).input.tagName).toBe('TEXTAREA');
   });
 });
+
+describe('InputForm focus', () => {
+  it.each<[string, InputFormProps, string]>([
+    ['the grey box', {}, colors.gray],
+    [
+      'a box the caller draws in its fill colour',
+      { style: { borderColor: colors.grayMid } },
+      colors.grayMid,
+    ],
+  ])('%s: its border turns black while the field has focus', (_name, props, resting) => {
+    const { input, box } = renderField(props);
+    expect(getComputedStyle(box).borderTopColor).toBe(cssColor(resting));
+    fireEvent.focus(input);
+    expect(getComputedStyle(box).borderTopColor).toBe(cssColor(colors.black));
+    fireEvent.blur(input);
+    expect(getComputedStyle(box).borderTopColor).toBe(cssColor(resting));
+  });
+
+  it('still tells the caller of the blur', () => {
+    const onBlur = vi.fn();
+    const { input } = renderField({ onBlur });
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no focus ring of the browser, and keeps its text off the icon', () => {
+    const { input } = renderField({ icon: <span>icon</span> });
+    fireEvent.focus(input);
+    const style = getComputedStyle(input);
+    expect(style.outlineWidth).toBe('0px');
+    expect(style.paddingLeft).toBe('8px');
+  });
+});

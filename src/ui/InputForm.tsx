@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
@@ -73,6 +73,7 @@ export function InputForm({
   testID = '',
   accessibilityLabel,
 }: InputFormProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={containerStyle}>
       {formLabel !== '' && (
@@ -86,7 +87,7 @@ export function InputForm({
           )}
         </Text>
       )}
-      <View style={[styles.box, !disabled && styles.readOnly, style]}>
+      <View style={[styles.box, !disabled && styles.readOnly, style, focused && styles.focused]}>
         {icon}
         <TextInput
           testID={testID === '' ? undefined : testID}
@@ -97,7 +98,11 @@ export function InputForm({
           placeholderTextColor={placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
-          onBlur={onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
           keyboardType={keyboardType}
           maxLength={maxLength}
           multiline={textArea}
@@ -124,6 +129,16 @@ const styles = StyleSheet.create({
     height: 42,
   },
   readOnly: { opacity: READ_ONLY_OPACITY },
-  text: { color: colors.black, fontSize: sizes.body, height: 42, minWidth: 48 },
+  // The box's own border shows where the typing goes, in place of the browser's focus ring.
+  focused: { borderColor: colors.black },
+  text: {
+    color: colors.black,
+    fontSize: sizes.body,
+    height: 42,
+    minWidth: 48,
+    paddingHorizontal: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   error: { color: colors.red, fontSize: sizes.body },
 });

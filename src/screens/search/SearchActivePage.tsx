@@ -186,9 +186,10 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   inner: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
+  // The pill's border takes its fill's colour until the field's focus draws it.
   field: {
     height: 36,
-    borderWidth: 0,
+    borderColor: colors.grayMid,
     borderRadius: sizes.radiusFull,
     backgroundColor: colors.grayMid,
   },
