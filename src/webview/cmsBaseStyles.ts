@@ -21,7 +21,8 @@ export function cmsBaseStyles(width: number): string {
     `li{list-style:none${f};margin:5px${f};float:left${f};width:48%${f};}`,
     `.movie-contents-box{width:auto;height:550px;}`,
     `.top-blockcontents-seido__koma,ul.top-blockcontents-seido__koma{display:flex${f};flex-direction:row${f};flex-wrap:wrap${f};}`,
-    `.top-blockcontents-seido__koma li{width:48%${f};}`,
+    // Two to a row at any width: half the row, less the margin of 5 on either side of each.
+    `.top-blockcontents-seido__koma li{width:calc(50% - 10px)${f};}`,
     `.top-blockcontents-seido__koma a img{width:100%${f};}`,
     `.top-blockcontents-seido_01__koma ul{display:flex${f};flex-direction:row${f};flex-wrap:wrap${f};}`,
     `.swiper-slide,img{width:${inner}px;height:auto;}`,

@@ -129,7 +129,10 @@ describe('the page built around a block', () => {
       'list items have no bullet',
       'li{list-style:none !important;margin:5px !important;float:left !important;width:48% !important;}',
     ],
-    ['two columns of the koma list', '.top-blockcontents-seido__koma li{width:48% !important;}'],
+    [
+      'two columns of the koma list, margins included',
+      '.top-blockcontents-seido__koma li{width:calc(50% - 10px) !important;}',
+    ],
     ['carousel arrows hidden', '.c-carousel__prev,.c-carousel__next{display:none !important;}'],
     ['service panels start hidden', '.sub{display:none !important;overflow:hidden !important;}'],
     ['panel links are red', '.sub>li>a{color:#C00 !important;}'],

@@ -19,6 +19,16 @@ export interface ChatbotProps {
 /** The height of the header bar and the tab bar, which the chat panel leaves free. */
 const BARS_HEIGHT = 104;
 const RING_GREY = '#acacac';
+const LAUNCHER_BOTTOM = 60;
+const LAUNCHER_SIZE = 80;
+/** How far the cross stands above the launcher. */
+const CROSS_RAISE = 15;
+
+/**
+ * The room a feed leaves below its last block while the launcher floats over it, so that the
+ * feed scrolled to its end shows its last text above the launcher and its cross.
+ */
+export const CHATBOT_CLEARANCE = LAUNCHER_BOTTOM + LAUNCHER_SIZE + CROSS_RAISE + 10;
 
 function CrossMark() {
   return (
@@ -107,12 +117,18 @@ export function Chatbot({ isChatbot, setIsChatbot }: ChatbotProps) {
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white },
-  launcher: { position: 'absolute', right: 10, bottom: 60, width: 80, height: 80 },
+  launcher: {
+    position: 'absolute',
+    right: 10,
+    bottom: LAUNCHER_BOTTOM,
+    width: LAUNCHER_SIZE,
+    height: LAUNCHER_SIZE,
+  },
   launcherButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 60, height: 60 },
   cross: {
     position: 'absolute',
-    top: -15,
+    top: -CROSS_RAISE,
     right: 0,
     width: 28,
     height: 28,

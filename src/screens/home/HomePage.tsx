@@ -13,7 +13,7 @@ import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
 import { openInPhoneBrowser } from '../../webview/openInPhoneBrowser';
 import { PageSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 
-import { Chatbot } from './Chatbot';
+import { Chatbot, CHATBOT_CLEARANCE } from './Chatbot';
 import type { HomeFeedSource } from './homeBlocks';
 import { HomeFeedBlock } from './HomeFeedBlock';
 import { onNavigate as followLink } from './homeLinks';
@@ -83,6 +83,7 @@ export function HomePage() {
     <View style={styles.page} testID="home-page">
       <ScrollView
         style={styles.feed}
+        contentContainerStyle={feed.chatbot && styles.launcherRoom}
         nestedScrollEnabled
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={onRefresh} testID="home-pull" />
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   feed: { flex: 1, backgroundColor: colors.white },
   sessionKeeper: { display: 'none' },
+  launcherRoom: { paddingBottom: CHATBOT_CLEARANCE },
 });
