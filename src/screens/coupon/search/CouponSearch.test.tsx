@@ -16,6 +16,13 @@ describe('the coupon search box', () => {
     expect(pressInput).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by the text it shows, the text inside its press area', () => {
+    render(<CouponSearch />);
+    const button = screen.getByRole('button', { name: COUPON_SEARCH_PLACEHOLDER });
+    expect(button).toBe(screen.getByTestId('coupon-search'));
+    expect(button.textContent).toBe(COUPON_SEARCH_PLACEHOLDER);
+  });
+
   it('shows one removable chip per set filter in its chip form', () => {
     const filters: FilterEntry[] = [
       { type: 'area', value: { searchName: '新宿' } },

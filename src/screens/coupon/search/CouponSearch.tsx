@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SearchIcon } from '../../../ui/SearchIcon';
 import { colors, sizes } from '../../../ui/theme';
-import { holdsControls, passThrough, PressableCard } from '../cards/PressableCard';
+import { holdsControls, PressableCard } from '../cards/PressableCard';
 import { CloseCrossIcon } from '../icons/CloseCrossIcon';
 
 import type { FilterEntry, FilterType } from './filterEntries';
@@ -31,6 +31,26 @@ export function CouponSearch({
   pressDelete = doNothing,
   pressInput = doNothing,
 }: CouponSearchProps) {
+  if (!input) {
+    // The press area holds the drawn text, which names it: what is read out is what is seen.
+    return (
+      <View style={[styles.card, containerStyle]}>
+        <Pressable
+          role="button"
+          testID="coupon-search"
+          onPress={pressInput}
+          style={({ pressed }) => [styles.field, styles.placeholderRow, pressed && styles.pressed]}
+        >
+          <SearchIcon height={16} circleFill={colors.grayLight} style={styles.icon} />
+          <Text style={styles.placeholder} allowFontScaling={false} numberOfLines={1}>
+            {COUPON_SEARCH_PLACEHOLDER}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  // The chips are buttons of their own, which a button cannot hold: the press area lies under
+  // them and has no text of its own to be named by.
   return (
     <View style={[styles.card, containerStyle]}>
       <PressableCard
@@ -39,39 +59,30 @@ export function CouponSearch({
         onPress={pressInput}
         style={styles.field}
       >
-        {input ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={holdsControls}
-            contentContainerStyle={styles.chips}
-          >
-            {filterData.map((entry) =>
-              entry.value === null ? null : (
-                <Pressable
-                  key={entry.type}
-                  role="button"
-                  aria-label={`${entry.value.searchName ?? ''}を外す`}
-                  testID={`filter-chip-${entry.type}`}
-                  onPress={() => pressDelete(entry.type)}
-                  style={styles.chip}
-                >
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {entry.value.searchName ?? ''}
-                  </Text>
-                  <CloseCrossIcon color={colors.white} height={8} />
-                </Pressable>
-              ),
-            )}
-          </ScrollView>
-        ) : (
-          <View style={[styles.placeholderRow, passThrough]}>
-            <SearchIcon height={16} circleFill={colors.grayLight} style={styles.icon} />
-            <Text style={styles.placeholder} allowFontScaling={false} numberOfLines={1}>
-              {COUPON_SEARCH_PLACEHOLDER}
-            </Text>
-          </View>
-        )}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={holdsControls}
+          contentContainerStyle={styles.chips}
+        >
+          {filterData.map((entry) =>
+            entry.value === null ? null : (
+              <Pressable
+                key={entry.type}
+                role="button"
+                aria-label={`${entry.value.searchName ?? ''}を外す`}
+                testID={`filter-chip-${entry.type}`}
+                onPress={() => pressDelete(entry.type)}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {entry.value.searchName ?? ''}
+                </Text>
+                <CloseCrossIcon color={colors.white} height={8} />
+              </Pressable>
+            ),
+          )}
+        </ScrollView>
       </PressableCard>
     </View>
   );
@@ -87,6 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   placeholderRow: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.8 },
   icon: { color: colors.grayDark },
   placeholder: { flex: 1, marginLeft: 8, fontSize: sizes.caption, color: colors.grayDark },
   chips: { flexDirection: 'row', alignItems: 'center' },
