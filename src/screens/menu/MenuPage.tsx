@@ -124,7 +124,10 @@ export function MenuPage() {
             testID="menu-close"
           />
         </View>
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          testID="menu-entries"
+        >
           {MENU_SECTIONS.map((section, index) => (
             <View key={index} style={index > 0 && styles.section}>
               {section.map((entry, position) => (
