@@ -35,8 +35,8 @@ interface PendingLoad {
 /**
  * The page view's side of one iframe: it loads addresses into the frame, prepares every
  * document the frame loads (the message bridge, the load rule, one window only, history
- * steps), injects scripts, keeps the history and reports loads and navigation changes through
- * the current props.
+ * steps), injects scripts (one as each document begins, one after it has loaded), keeps the
+ * history and reports loads and navigation changes through the current props.
  *
  * Every load the view makes replaces the frame's document rather than adding to the browser's
  * session history, which the frame shares with the app's window; the back-and-forward list is
