@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { BROWSER_ID_COOKIE } from '../server/bridge/browserId';
 
@@ -125,4 +125,69 @@ export async function openAtSignIn(harness: Harness): Promise<OpenedPage> {
   await opened.page.goto('/');
   await loginForm(opened.page);
   return opened;
+}
+
+/** Whether a request of the page is an app call, through the bridge, to an address containing `route`. */
+function isCallTo(request: Request, route: string): boolean {
+  if (new URL(request.url()).pathname !== '/bridge/http') return false;
+  const body: unknown = request.postDataJSON();
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'url' in body &&
+    typeof body.url === 'string' &&
+    body.url.includes(route)
+  );
+}
+
+/** Resolves once the app has had an answer from an address containing `route`. */
+export async function answerFrom(page: Page, route: string, timeout = 20_000): Promise<void> {
+  await page.waitForResponse((response) => isCallTo(response.request(), route), { timeout });
+}
+
+/**
+ * A spinner of the app within the window: a load is still under way. The pull-to-refresh
+ * indicators wait, drawn, above every list and do not count.
+ */
+async function spinning(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[aria-label="読み込み中"], [role="progressbar"]:not([data-testid="pull-to-refresh-spinner"])',
+      ),
+    ].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight
+      );
+    }),
+  );
+}
+
+/**
+ * What `view` reads of the page once it has stopped changing: no spinner on screen and the same
+ * reading over STABLE_READS polls in a row, so that a list still filling up is never taken.
+ */
+export async function settledView(
+  page: Page,
+  view: (page: Page) => Promise<string>,
+  timeout = 20_000,
+): Promise<string> {
+  const STABLE_READS = 6;
+  const POLL_MS = 250;
+  const until = Date.now() + timeout;
+  let last: string | null = null;
+  let same = 0;
+  while (Date.now() < until) {
+    const now = (await spinning(page)) ? null : await view(page);
+    same = now !== null && now === last ? same + 1 : 0;
+    last = now;
+    if (same >= STABLE_READS - 1 && now !== null) return now;
+    await page.waitForTimeout(POLL_MS);
+  }
+  throw new Error(`the page did not settle within ${timeout} ms; last read: ${String(last)}`);
 }
