@@ -1,5 +1,6 @@
-/** The words of the screen left behind when the app has ended. */
-export const CLOSED_SCREEN_TEXT = 'アプリを終了しました';
+import { CLOSED_SCREEN_TEXT } from './closedScreenText';
+
+export { CLOSED_SCREEN_TEXT };
 
 /**
  * Replaces the whole page with a plain full-page message. The app's own view tree is detached

@@ -5,7 +5,7 @@ import type { AppExit } from './types';
 
 export type { AppExit } from './types';
 export { RecordingAppExit } from './recordingAppExit';
-export { CLOSED_SCREEN_TEXT } from './closedScreen';
+export { CLOSED_SCREEN_TEXT } from './closedScreenText';
 
 /** Ending the app. */
 export const appExit = createSlot<AppExit>(defaultAppExit);

@@ -4,8 +4,12 @@
  * and "blob:", whose content would run with the rights of whoever opens them.
  */
 export function isWebAddress(address: string): boolean {
-  if (!URL.canParse(address)) return false;
-  const { protocol } = new URL(address);
+  let protocol: string;
+  try {
+    ({ protocol } = new URL(address));
+  } catch {
+    return false;
+  }
   return protocol === 'http:' || protocol === 'https:';
 }
 

@@ -16,9 +16,13 @@ export interface NativeCookieStoreOptions {
 
 /** The host of an http or https address; rejects any other text, as the native module does. */
 function hostOf(url: string): string {
-  if (!URL.canParse(url)) throw new Error('cookies are read and written for web addresses only');
-  const address = new URL(url);
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+  let address: URL | null = null;
+  try {
+    address = new URL(url);
+  } catch {
+    // Not an address at all.
+  }
+  if (!address || (address.protocol !== 'http:' && address.protocol !== 'https:')) {
     throw new Error('cookies are read and written for web addresses only');
   }
   return address.hostname.toLowerCase();

@@ -1,7 +1,7 @@
-import { createFetchTransport } from './fetchTransport';
 import type { HttpTransport } from './types';
+import { createXhrTransport } from './xhrTransport';
 
-/** A phone: the platform's fetch, which sets any header and reads `set-cookie`. */
+/** A phone: React Native's networking, which sets any header and reads `set-cookie`. */
 export function defaultHttpTransport(): HttpTransport {
-  return createFetchTransport();
+  return createXhrTransport(XMLHttpRequest);
 }

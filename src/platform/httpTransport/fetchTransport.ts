@@ -1,6 +1,12 @@
+import { answerTooLarge, MAX_ANSWER_BYTES } from './answerBound';
 import type { HttpTransport, TransportRequest, TransportResponse } from './types';
 
 type FetchFunction = typeof globalThis.fetch;
+
+export interface FetchTransportOptions {
+  /** The largest answer body handed on, in bytes; larger ones are refused. */
+  maxAnswerBytes?: number;
+}
 
 /** All `set-cookie` values of a response, joined by ", " as phone networking delivers them. */
 function joinedSetCookie(headers: Headers): string | undefined {
@@ -10,10 +16,44 @@ function joinedSetCookie(headers: Headers): string | undefined {
 }
 
 /**
- * A direct transport over `fetch`. In a browser it cannot send a Cookie header nor read
- * `set-cookie` across origins (the bridge transport can); under Node it does both.
+ * The answer's body as text, read as it streams in and given up as soon as it passes `maxBytes`
+ * (a declared length above it is refused before reading).
  */
-export function createFetchTransport(fetchImpl: FetchFunction = globalThis.fetch): HttpTransport {
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > maxBytes) {
+    await response.body?.cancel();
+    throw answerTooLarge(maxBytes);
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      throw answerTooLarge(maxBytes);
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/**
+ * A direct transport over `fetch`. In a browser it cannot send a Cookie header nor read
+ * `set-cookie` across origins (the bridge transport can); under Node it does both. An answer
+ * whose body passes the bound is refused.
+ */
+export function createFetchTransport(
+  fetchImpl: FetchFunction = globalThis.fetch,
+  options: FetchTransportOptions = {},
+): HttpTransport {
+  const maxBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
   return {
     async send(request: TransportRequest): Promise<TransportResponse> {
       const response = await fetchImpl(request.url, {
@@ -32,7 +72,7 @@ export function createFetchTransport(fetchImpl: FetchFunction = globalThis.fetch
         status: response.status,
         statusText: response.statusText,
         headers,
-        body: await response.text(),
+        body: await readCapped(response, maxBytes),
       };
     },
   };

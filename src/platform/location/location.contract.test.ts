@@ -183,7 +183,11 @@ describe('the phone’s location', () => {
       permissions: new RecordingPermissions(),
     });
     expect(geolocation.configurations).toEqual([
-      expect.objectContaining({ skipPermissionRequests: true, authorizationLevel: 'whenInUse' }),
+      expect.objectContaining({
+        skipPermissionRequests: true,
+        authorizationLevel: 'whenInUse',
+        enableBackgroundLocationUpdates: false,
+      }),
     ]);
   });
 

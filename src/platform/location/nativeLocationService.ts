@@ -50,7 +50,7 @@ function requestIosAuthorization(geolocation: PlatformGeolocation): Promise<Perm
  * Location on a phone: the permission prompt (`PermissionsAndroid` with its rationale on
  * Android, the system's own prompt on iOS) and one position from
  * `@react-native-community/geolocation`. The library is told not to ask by itself: the app
- * asks first, with its own words.
+ * asks first, with its own words, for the position while it is in use.
  */
 export function createNativeLocationService({
   os,
@@ -61,6 +61,8 @@ export function createNativeLocationService({
     skipPermissionRequests: true,
     authorizationLevel: 'whenInUse',
     locationProvider: 'auto',
+    // Asked for while the app is in use only: iOS would otherwise want a background mode.
+    enableBackgroundLocationUpdates: false,
   });
   return {
     async requestPermission(rationale) {

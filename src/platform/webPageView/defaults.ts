@@ -1,27 +1,15 @@
-import { useEffect } from 'react';
-
-import { failureReporter } from '../reporter';
-import { unavailable } from '../unavailable';
+import { WebView } from 'react-native-webview';
 
 import type { HtmlPageViewComponent } from './htmlPageViewTypes';
+import { createNativeHtmlPageView, createNativeWebPageView } from './nativeWebPageView';
 import type { WebPageViewComponent } from './types';
 
-/** Draws nothing and reports, each time it is shown, that the build carries no such view. */
-function missingView(capability: string) {
-  return function MissingPageView() {
-    useEffect(() => {
-      failureReporter.get()('No page view:', unavailable(capability));
-    }, []);
-    return null;
-  };
-}
-
-/** A phone build installs its native page view here; until then a page view draws nothing. */
+/** A phone: `react-native-webview`'s web view, sharing the system cookie store. */
 export function defaultWebPageView(): WebPageViewComponent {
-  return missingView('The web page view');
+  return createNativeWebPageView(WebView);
 }
 
-/** A phone build installs its native HTML page view here; until then it draws nothing. */
+/** A phone: `react-native-webview`'s web view showing a document given as text. */
 export function defaultHtmlPageView(): HtmlPageViewComponent {
-  return missingView('The HTML page view');
+  return createNativeHtmlPageView(WebView);
 }
