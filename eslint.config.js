@@ -3,8 +3,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/'] },
+  { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'build-phone/', 'android/', 'ios/'] },
   ...tseslint.configs.strict,
+  {
+    // Metro and Babel read their configuration as CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['**/*.{ts,tsx,js}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },

@@ -1,0 +1,15 @@
+// The phone's entry; the browser's is src/index.web.ts. React Native's own URL class is a partial
+// one (no `URL.canParse`, no checking of what it is given); the app's address rules need the
+// standard one, installed before any of the app's modules run.
+import 'react-native-url-polyfill/auto';
+
+import { AppRegistry, LogBox } from 'react-native';
+
+import { Application } from './src/core/Application';
+import { reportPlatformFailures } from './src/core/reportPlatformFailures';
+
+// The app never shows the platform's on-screen developer warnings.
+LogBox.ignoreAllLogs(true);
+reportPlatformFailures();
+
+AppRegistry.registerComponent('zelvora', () => Application);
