@@ -227,8 +227,8 @@ const PAGES: PageCase[] = [
 ];
 
 // Each journey has a browser context of its own and changes nothing on the service: they run
-// side by side.
-describe('screens whose code is still on its way, on a slow line', { concurrency: true }, () => {
+// side by side, a few at a time, as each one's slow line makes its browser work hard.
+describe('screens whose code is still on its way, on a slow line', { concurrency: 4 }, () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
