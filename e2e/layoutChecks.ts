@@ -8,13 +8,27 @@ export interface DocumentHeight {
   windowHeight: number;
 }
 
-/** The document's full scroll height and the window's height, once the screen is still. */
-export async function documentHeight(page: Page): Promise<DocumentHeight> {
-  await pageStill(page);
-  return page.evaluate(() => ({
+const measure = (page: Page): Promise<DocumentHeight> =>
+  page.evaluate(() => ({
     scrollHeight: document.scrollingElement?.scrollHeight ?? 0,
     windowHeight: window.innerHeight,
   }));
+
+/**
+ * The document's full scroll height and the window's height once the screen is at rest. A card
+ * on its way in (a sheet sliding up) reaches past the window until its slide is over, so the
+ * height counts once it reads the same twice in a row, a little apart.
+ */
+export async function documentHeight(page: Page): Promise<DocumentHeight> {
+  await pageStill(page);
+  let last = await measure(page);
+  for (let reading = 0; reading < 20; reading += 1) {
+    await page.waitForTimeout(150);
+    const next = await measure(page);
+    if (next.scrollHeight === last.scrollHeight) return next;
+    last = next;
+  }
+  return last;
 }
 
 /**
