@@ -45,6 +45,10 @@ interface Fixture {
   counter(name: 'refreshes' | 'taps'): Promise<number>;
   listTop(): Promise<{ x: number; y: number }>;
   scrollList(top: number): Promise<void>;
+  /** Ends the refresh under way and waits until the list is idle again. */
+  finishRefresh(): Promise<void>;
+  /** Waits until the spinner rests inside the list's top while it refreshes. */
+  spinnerResting(): Promise<void>;
   settled(): Promise<void>;
   /** Lets the page handle what the last input did and draw it before it is read. */
   drawn(): Promise<unknown>;
@@ -100,6 +104,29 @@ describe('pull to refresh in Chromium', { concurrency: 3 }, () => {
         page.getByTestId('list').evaluate((node, to) => {
           node.scrollTop = to;
         }, top),
+      finishRefresh: async () => {
+        await page.getByTestId('finish-refresh').click();
+        await page.getByTestId('refreshing').getByText('idle').waitFor();
+      },
+      // The spinner glides from where the pull left it to its resting place: read while it
+      // moves, it may still stand above the list.
+      spinnerResting: async () => {
+        await page.getByTestId('refreshing').getByText('refreshing').waitFor();
+        await page.waitForFunction(
+          () => {
+            const spinner = document.querySelector('[data-testid="pull-to-refresh-spinner"]');
+            const list = document.querySelector('[data-testid="list"]');
+            if (!spinner || !list) return false;
+            const top = list.getBoundingClientRect().top;
+            const at = spinner.getBoundingClientRect().top;
+            const still = (window as { lastSpinnerTop?: number }).lastSpinnerTop === at;
+            (window as { lastSpinnerTop?: number }).lastSpinnerTop = at;
+            return still && at > top;
+          },
+          undefined,
+          { polling: 'raf' },
+        );
+      },
       settled: () => page.getByTestId('refreshing').getByText('idle').waitFor(),
       drawn: () =>
         page.evaluate(
@@ -128,19 +155,15 @@ describe('pull to refresh in Chromium', { concurrency: 3 }, () => {
   ] as const) {
     journey(
       `a pull down at the top with ${input} refreshes once and shows the spinner`,
-      async ({ page, errors, cdp, counter, listTop, settled, drawn }) => {
+      async ({ page, errors, cdp, counter, listTop, spinnerResting, finishRefresh, drawn }) => {
         const dragDown = makeDragger(page, cdp);
         await dragDown(await listTop(), 260);
-        await page.getByText('refreshes: 1').waitFor({ timeout: 2000 });
+        await page.getByText('refreshes: 1').waitFor();
+        await spinnerResting();
 
-        const spinner = await page.getByTestId('pull-to-refresh-spinner').boundingBox();
-        const list = await page.getByTestId('list').boundingBox();
-        assert.ok(spinner && list);
-        assert.ok(spinner.y > list.y, 'the spinner stays hidden above the list while refreshing');
-
-        await settled();
+        await finishRefresh();
         await dragDown(await listTop(), 260);
-        await page.getByText('refreshes: 2').waitFor({ timeout: 2000 });
+        await page.getByText('refreshes: 2').waitFor();
         await drawn();
         assert.equal(await counter('taps'), 0, 'a pull is not a tap on the row under it');
         assert.deepEqual(errors, []);
