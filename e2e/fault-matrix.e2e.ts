@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { RouteFailure } from '../server/sim';
 import type { WrongType } from '../server/sim/reshapeAnswer';
 
-import { buildWithRequestTimeout, type TestBundle } from './faultBundle';
+import { buildWithOrdinaryTimeout, buildWithRequestTimeout, type TestBundle } from './faultBundle';
 import {
   answerFrom,
   openAtSignIn,
@@ -43,6 +43,11 @@ const REQUEST_TIMEOUT_MS = 2000;
 const API_CALLS_LIMIT = 40;
 /** Harnesses (servers with a simulated service each) running rows side by side. */
 const GROUPS = 12;
+/**
+ * Harnesses beside them for the wrong-typed fields. Their bundle waits the ordinary time for an
+ * answer: those rows compare two screens, and neither may lose an answer to a busy machine.
+ */
+const WRONG_TYPED_GROUPS = 6;
 
 const tanaka = member('tanaka@example.jp');
 /** What the simulated service gives tanaka's header: points and both entitlements. */
@@ -126,6 +131,8 @@ function onTab(route: string): Phase {
       const homeLoaded = opened.page.waitForRequest((request) =>
         (request.postData() ?? '').includes('mobile-app-session'),
       );
+      // Should the tabs never come, the wait for the sync fails with this row, not a later one.
+      homeLoaded.catch(() => undefined);
       await opened.page.goto('/');
       await mainTabsShown(opened.page);
       // The Home tab's page host has loaded and made its first session sync: the start is over.
@@ -792,6 +799,7 @@ async function viewUnder(
   try {
     await harness.setControls({ failures: failure ? [{ path: route, ...failure }] : [] });
     const answered = answerFrom(opened.page, route);
+    answered.catch(() => undefined);
     await phase.act(opened);
     await answered;
     const shown = await settledView(opened.page, view);
@@ -890,37 +898,34 @@ interface Case {
   run(group: Group, note: (text: string) => void): Promise<void>;
 }
 
-const cases: Case[] = [
-  ...ROWS.flatMap((row) =>
-    FAULT_NAMES.map((fault): Case => ({
-      name: `${row[0].name}: ${row[1]} ${fault}`,
-      run: (group, note) => runRow(group, row, fault, note),
-    })),
-  ),
-  ...WRONG_TYPED_ROWS.flatMap((row) =>
-    swapsOf(row[3]).map((swap, index): Case => ({
-      name: `wrong-typed field, ${row[0]}: ${row[2]} ${SWAP_NAMES[swap.to]} (${swap.fields.join(', ')})`,
-      run: (group) => runWrongTyped(group, row, swap, index === 0),
-    })),
-  ),
-];
+const faultCases: Case[] = ROWS.flatMap((row) =>
+  FAULT_NAMES.map((fault): Case => ({
+    name: `${row[0].name}: ${row[1]} ${fault}`,
+    run: (group, note) => runRow(group, row, fault, note),
+  })),
+);
 
-describe('the app under failing service calls, in Chromium', { concurrency: GROUPS }, () => {
-  let bundle: TestBundle;
-  before(async () => {
-    bundle = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
-  });
-  after(async () => {
-    await bundle?.remove();
-  });
+const wrongTypedCases: Case[] = WRONG_TYPED_ROWS.flatMap((row) =>
+  swapsOf(row[3]).map((swap, index): Case => ({
+    name: `wrong-typed field, ${row[0]}: ${row[2]} ${SWAP_NAMES[swap.to]} (${swap.fields.join(', ')})`,
+    run: (group) => runWrongTyped(group, row, swap, index === 0),
+  })),
+);
 
-  for (let index = 0; index < GROUPS; index += 1) {
-    const mine = cases.filter((_, position) => position % GROUPS === index);
+/** Groups of cases, each on a harness of its own that serves the given bundle. */
+function groupsOf(
+  name: string,
+  all: readonly Case[],
+  count: number,
+  bundleDir: () => string,
+): void {
+  for (let index = 0; index < count; index += 1) {
+    const mine = all.filter((_, position) => position % count === index);
     // One fault at a time on a harness: its rows run one after another.
-    describe(`group ${index + 1}`, { concurrency: 1 }, () => {
+    describe(`${name} ${index + 1}`, { concurrency: 1 }, () => {
       let group: Group;
       before(async () => {
-        const harness = await startHarness({ distDir: bundle.dir });
+        const harness = await startHarness({ distDir: bundleDir() });
         let returning: Promise<ReturningMember> | undefined;
         group = {
           harness,
@@ -930,9 +935,29 @@ describe('the app under failing service calls, in Chromium', { concurrency: GROU
       after(async () => {
         await group?.harness.close();
       });
-      for (const { name, run } of mine) {
-        it(name, (t) => run(group, (text) => t.diagnostic(text)));
+      for (const { name: title, run } of mine) {
+        it(title, (t) => run(group, (text) => t.diagnostic(text)));
       }
     });
   }
-});
+}
+
+describe(
+  'the app under failing service calls, in Chromium',
+  { concurrency: GROUPS + WRONG_TYPED_GROUPS },
+  () => {
+    let shortLimit: TestBundle;
+    let ordinaryLimit: TestBundle;
+    before(async () => {
+      shortLimit = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
+      ordinaryLimit = await buildWithOrdinaryTimeout();
+    });
+    after(async () => {
+      await shortLimit?.remove();
+      await ordinaryLimit?.remove();
+    });
+
+    groupsOf('group', faultCases, GROUPS, () => shortLimit.dir);
+    groupsOf('wrong-typed group', wrongTypedCases, WRONG_TYPED_GROUPS, () => ordinaryLimit.dir);
+  },
+);

@@ -11,14 +11,15 @@ export interface TestBundle {
 }
 
 /**
- * Builds the app once more into a fresh temporary directory, with a short request time limit,
- * so that a request the service never answers takes the app's failure path within seconds.
- * The other configuration keys are read as the ordinary build reads them.
+ * Builds the app once more into a fresh temporary directory, never into dist/, with the request
+ * time limit given (or, for null, the ordinary one whatever the environment says). The other
+ * configuration keys are read as the ordinary build reads them.
  */
-export async function buildWithRequestTimeout(timeoutMs: number): Promise<TestBundle> {
+async function buildWithTimeLimit(timeoutMs: number | null): Promise<TestBundle> {
   const dir = await mkdtemp(path.join(tmpdir(), 'zelvora-bundle-'));
   const before = process.env.REQUEST_TIMEOUT_MS;
-  process.env.REQUEST_TIMEOUT_MS = String(timeoutMs);
+  if (timeoutMs === null) delete process.env.REQUEST_TIMEOUT_MS;
+  else process.env.REQUEST_TIMEOUT_MS = String(timeoutMs);
   try {
     await build({ logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
   } finally {
@@ -26,4 +27,17 @@ export async function buildWithRequestTimeout(timeoutMs: number): Promise<TestBu
     else process.env.REQUEST_TIMEOUT_MS = before;
   }
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * A bundle with a short request time limit, so that a request the service never answers takes
+ * the app's failure path within seconds.
+ */
+export function buildWithRequestTimeout(timeoutMs: number): Promise<TestBundle> {
+  return buildWithTimeLimit(timeoutMs);
+}
+
+/** A bundle with the ordinary request time limit, for checks that no slow answer may upset. */
+export function buildWithOrdinaryTimeout(): Promise<TestBundle> {
+  return buildWithTimeLimit(null);
 }

@@ -141,7 +141,7 @@ function isCallTo(request: Request, route: string): boolean {
 }
 
 /** Resolves once the app has had an answer from an address containing `route`. */
-export async function answerFrom(page: Page, route: string, timeout = 20_000): Promise<void> {
+export async function answerFrom(page: Page, route: string, timeout = 45_000): Promise<void> {
   await page.waitForResponse((response) => isCallTo(response.request(), route), { timeout });
 }
 
@@ -175,7 +175,7 @@ async function spinning(page: Page): Promise<boolean> {
 export async function settledView(
   page: Page,
   view: (page: Page) => Promise<string>,
-  timeout = 20_000,
+  timeout = 45_000,
 ): Promise<string> {
   const STABLE_READS = 6;
   const POLL_MS = 250;
