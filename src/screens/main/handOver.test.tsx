@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { openInCouponTab } from '../coupon/openInCouponTab';
@@ -14,10 +14,13 @@ import { openInSearchTab } from '../search/openInSearchTab';
 
 import { MainNavigator } from './MainNavigator';
 import type { MainStackParamList } from './mainRoutes';
+import { preloadMainScreens } from './preloadMainScreens';
 import { renderWithStore } from './testing/renderWithStore';
 
 // Each hand-over reaches a tab that has not been shown yet, so its stack has no screens of its
-// own: the navigation builds them from the hand-over.
+// own: the navigation builds them from the hand-over. Whether the stack's code is there makes
+// no difference to that; it is loaded ahead here, so no test waits on it.
+beforeAll(() => preloadMainScreens());
 
 beforeEach(() => {
   httpTransport.set(homeServiceTransport({ points: 480, subsidyCoupons: true, cafe: false }));

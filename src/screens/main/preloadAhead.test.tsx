@@ -9,7 +9,7 @@ import { homeServiceTransport } from '../home/testing/homeService';
 import { HOME_TABS } from './homeTabRoutes';
 import { PRELOAD_DELAY_MS } from './HomeTabs';
 import { MainNavigator } from './MainNavigator';
-import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
+import type { MainPageRoute, MainStackParamList } from './mainRoutes';
 import { renderWithStore } from './testing/renderWithStore';
 
 // Nothing of the tabs' stacks or the main stack's pages is loaded when this file starts.
@@ -21,6 +21,15 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// The pages come in one chunk per family: one page of each stands for its chunk.
+const PAGE_PER_CHUNK = [
+  'MenuPage',
+  'OpenSourcePage',
+  'SearchActivePage',
+  'CouponSearchActivePage',
+  'MyPageHeader',
+] as const satisfies readonly MainPageRoute[];
 
 const loadingShown = () =>
   screen.queryAllByTestId('screen-loading').filter((element) => !isInaccessible(element)).length;
@@ -42,7 +51,7 @@ describe('the main shell once its tabs are up', () => {
       expect(loadingShown(), name).toBe(0);
     }
     fireEvent.click(screen.getByTestId('tab-Home'));
-    for (const route of MAIN_PAGE_ROUTES.filter((page) => page !== 'AreaSelectPage')) {
+    for (const route of PAGE_PER_CHUNK) {
       act(() => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
       expect(loadingShown(), route).toBe(0);
