@@ -47,6 +47,13 @@ function answer(path: string, response: ServerResponse): void {
       response.end('x');
       return;
     }
+    case '/api/endless': {
+      // An answer that never ends: only a transport that gives up as it streams comes back.
+      const chunk = 'y'.repeat(256 * 1024);
+      const timer = setInterval(() => response.write(chunk), 1);
+      response.on('close', () => clearInterval(timer));
+      return;
+    }
     case '/api/hang-up':
       response.socket?.destroy();
       return;
@@ -170,6 +177,12 @@ describe('the phone’s transport', () => {
     const sent: SentRequest[] = [];
     await createXhrTransport(nodeXmlHttpRequest(sent)).send(request('/api/text'));
     expect(sent.map((entry) => entry.body)).toEqual([null]);
+  });
+
+  it('gives up an endless answer as soon as it passes the bound', async () => {
+    await expect(
+      createXhrTransport(nodeXmlHttpRequest()).send(request('/api/endless')),
+    ).rejects.toThrow(`larger than ${MAX_ANSWER_BYTES} bytes`);
   });
 
   it('gives up an answer as soon as it passes a bound of its own', async () => {
