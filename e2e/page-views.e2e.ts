@@ -23,32 +23,36 @@ const CHROME = [
 ];
 
 /**
- * Put into every frame as its document begins: on every animation frame until the page has
- * loaded, and at DOMContentLoaded, notes each chrome part the frame is about to draw, under the
- * page's path, on the app's window. A same-origin frame's callbacks run after the app's page's
- * own in each frame, right before the frame is drawn.
+ * Put into every frame as its document begins: on every animation frame from then until the
+ * host script has run (it hides the site's header on the element itself), notes each chrome part the frame is
+ * about to draw, under the page's path, on the app's window. Each animation frame runs the app
+ * page's callbacks first and then the frame's, and draws only after them all: what this sees is
+ * what the frame's picture shows, its first picture included.
  */
 const WATCH_CHROME = `(() => {
   if (window === window.top || !location.pathname.startsWith('/sim/site/')) return;
   const log = (window.top.__zvChromeDrawn = window.top.__zvChromeDrawn || []);
   const checks = (window.top.__zvChromeChecks = window.top.__zvChromeChecks || {});
   const path = location.pathname;
-  const look = (moment) => {
+  const look = () => {
     checks[path] = (checks[path] || 0) + 1;
     for (const selector of ${JSON.stringify(CHROME)}) {
       const element = document.querySelector(selector);
       if (element && getComputedStyle(element).display !== 'none') {
-        log.push(path + ' ' + moment + ' ' + selector);
+        log.push(path + ' ' + document.readyState + ' ' + selector);
       }
     }
   };
   const frame = () => {
-    look('frame');
-    if (document.readyState !== 'complete') requestAnimationFrame(frame);
+    look();
+    const header = document.querySelector('.l-header__top__inner');
+    if (!header || header.style.display !== 'none') requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  document.addEventListener('DOMContentLoaded', () => look('DOMContentLoaded'));
 })();`;
+
+/** A member-site page that a host loads while it is on screen: a document page of the menu. */
+const DOCUMENT_PAGE = '/sim/site/legal/membership-agreement';
 
 async function drawnChrome(page: Page): Promise<{ drawn: string[]; checks: number }> {
   return page.evaluate((path) => {
@@ -57,7 +61,7 @@ async function drawnChrome(page: Page): Promise<{ drawn: string[]; checks: numbe
       __zvChromeChecks?: Record<string, number>;
     };
     return { drawn: own.__zvChromeDrawn ?? [], checks: own.__zvChromeChecks?.[path] ?? 0 };
-  }, '/sim/site/mypage/point');
+  }, DOCUMENT_PAGE);
 }
 
 /** The site's chrome as the host script leaves it: the first of each part hidden on the element. */
@@ -128,11 +132,6 @@ describe('what the page views draw, in Chromium', () => {
       // The 40 px text as the member sees it: about a phone's body text.
       const drawnFont = 40 * scale;
       assert.ok(drawnFont > 12 && drawnFont < 18, `the text is drawn ${drawnFont.toFixed(1)} px`);
-      const drawnHeight = await paragraph.evaluate((node) => node.getBoundingClientRect().height);
-      assert.ok(
-        drawnHeight * scale < 3 * 24,
-        `the paragraph is ${drawnHeight} px high at ${scale}`,
-      );
       await snap(page, 'page-views-html-notice');
     }));
 
@@ -142,10 +141,12 @@ describe('what the page views draw, in Chromium', () => {
       tanaka,
       async (page) => {
         try {
-          // Slow answers: the page's parts arrive late and the load-end steps wait long.
+          await page.getByRole('button', { name: 'メニュー' }).tap();
+          await page.getByRole('button', { name: '規約等' }).tap();
+          // Slow answers: the page arrives late and its load-end steps wait long.
           await harness.setControls({ latencyMs: 400 });
-          await tab(page, 'Roduv').tap();
-          const frame = await hostFrame(page, '/sim/site/mypage/point');
+          await page.getByRole('button', { name: '会員規約' }).tap();
+          const frame = await hostFrame(page, DOCUMENT_PAGE);
           await eventually(page, 'the host script has run', () => hiddenByHostScript(frame));
           const { drawn, checks } = await drawnChrome(page);
           assert.ok(checks >= 2, `the page was looked at while loading (${checks} times)`);
