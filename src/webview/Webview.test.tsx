@@ -47,10 +47,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Plays a completed load and waits for the host script that ends the load-end steps. */
+/**
+ * Plays a completed load and waits for the host script that ends the load-end steps. The four
+ * timed syncs that follow every load wait on a fake clock, which only the test moves on and
+ * which is dropped when it ends: on the real one they would come a few seconds later, into the
+ * tests that follow, and renew the session there.
+ */
 async function finishLoad(host: Awaited<ReturnType<typeof renderHost>>, injected = 1) {
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   host.controller.finishLoad();
-  await waitFor(() => expect(host.controller.injectedScripts).toHaveLength(injected));
+  // The load-end steps wait on answers alone, never on the clock: each turn lets them go on.
+  for (let turn = 0; turn < 50 && host.controller.injectedScripts.length < injected; turn += 1) {
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
+  expect(host.controller.injectedScripts).toHaveLength(injected);
 }
 
 const sessionCalls = () => service.to(SESSION).length;
@@ -113,19 +123,19 @@ describe('Webview load end', () => {
     });
     const host = await renderHost({ url: HOST_URL });
     await finishLoad(host);
-    expect(await screen.findByText('メンテナンスのお知らせ')).toBeTruthy();
+    expect(screen.getByText('メンテナンスのお知らせ')).toBeTruthy();
   });
 
   it.each([
     ['has passed', 'Sat, 01 Jun 2024 08:00:00 GMT', 0],
     ['is exactly now', 'Mon, 01 Jun 2026 09:00:00 GMT', Date.parse('2026-06-01T09:00:00Z')],
   ])('switches the app to the splash when the stored expiry %s', async (_case, expires, now) => {
+    const host = await renderHost({ url: HOST_URL });
     if (now !== 0) {
-      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
       vi.setSystemTime(now);
     }
     await saveSessionRecord({ QKJSESSIONID: 'current', Expires: expires });
-    const host = await renderHost({ url: HOST_URL });
     act(() => host.store().appDispatch(switchStack(APP_STACK.HOME)));
 
     await finishLoad(host);
