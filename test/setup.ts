@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { appExit, RecordingAppExit } from '../src/platform/appExit';
@@ -16,6 +16,11 @@ import { keyValueStore, MemoryKeyValueStore } from '../src/platform/keyValueStor
 import { FakeLocationService, locationService } from '../src/platform/location';
 import { MemorySecureStore, secureStore } from '../src/platform/secureStore';
 import { createFakeWebPageView, webPageView } from '../src/platform/webPageView';
+
+// A screen test's waits (findBy…, waitFor) give up only shortly before the test's own limit,
+// not after the library's one second: on a loaded machine a lazy screen's first module load or
+// a chain of answers takes longer than that. A wait still ends as soon as its condition holds.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
 class NoopResizeObserver {
