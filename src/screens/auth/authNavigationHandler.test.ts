@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../core/logger';
 import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
@@ -45,9 +45,10 @@ interface HeldCapture {
   end(outcome: boolean | Error): void;
 }
 
-/** A handler whose captures are held; gives it with the captures begun so far. */
+/** A handler whose captures are held, with the captures begun so far. */
 function heldHandler() {
   const begun: HeldCapture[] = [];
+  const waiting: (() => void)[] = [];
   const handle = createAuthNavigationHandler({
     memberSite: SITE,
     capture: (value) =>
@@ -56,10 +57,19 @@ function heldHandler() {
           value,
           end: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
         });
+        for (const wake of waiting.splice(0)) wake();
       }),
   });
-  return { handle, begun };
+  /** The capture of that number (from 1), once it has begun. */
+  const began = async (count: number): Promise<HeldCapture> => {
+    while (begun.length < count) await new Promise<void>((wake) => waiting.push(wake));
+    return begun[count - 1];
+  };
+  return { handle, begun, began };
 }
+
+/** Lets every answer already on its way arrive: the memory cookie store needs no clock. */
+const answersIn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the sign-in navigation handler', () => {
   describe('with the site session cookie in the store', () => {
@@ -100,33 +110,30 @@ describe('the sign-in navigation handler', () => {
     ])(
       'runs a capture reported during another after it; when the first %s',
       async (_name, handsOver, captures) => {
-        const { handle, begun } = heldHandler();
+        const { handle, begun, began } = heldHandler();
         await handle({ url: CALLBACK });
         const loadStart = handle({ url: MEMBER_PAGE });
         const loadEnd = handle({ url: MEMBER_PAGE });
-        // The second report waits: only one capture has begun while the first runs.
-        await vi.waitFor(() => expect(begun).toHaveLength(1));
-        begun[0].end(handsOver);
+        const first = await began(1);
+        await answersIn();
+        // The second report waits while the first capture runs.
+        expect(begun).toHaveLength(1);
+        first.end(handsOver);
         await loadStart;
-        if (!handsOver) {
-          await vi.waitFor(() => expect(begun).toHaveLength(2));
-          begun[1].end(true);
-        }
+        if (!handsOver) (await began(2)).end(true);
         await loadEnd;
         expect(begun).toHaveLength(captures);
       },
     );
 
     it('leaves the next report free to capture when a capture fails outright', async () => {
-      const { handle, begun } = heldHandler();
+      const { handle, begun, began } = heldHandler();
       await handle({ url: CALLBACK });
       const failing = handle({ url: MEMBER_PAGE });
       const next = handle({ url: MEMBER_PAGE });
-      await vi.waitFor(() => expect(begun).toHaveLength(1));
-      begun[0].end(new Error('secure store gone'));
+      (await began(1)).end(new Error('secure store gone'));
       await expect(failing).rejects.toThrow('secure store gone');
-      await vi.waitFor(() => expect(begun).toHaveLength(2));
-      begun[1].end(true);
+      (await began(2)).end(true);
       await next;
       await handle({ url: MEMBER_PAGE });
       expect(begun.map((capture) => capture.value)).toStrictEqual(['site-session', 'site-session']);
