@@ -495,7 +495,9 @@ const ROWS: readonly Row[] = [
   [memberId, '/sim/api/mypage/users/user-session', byFault(memberCard(null), memberCard(MEMBER_CARDS[1]), memberCard(null)), 1],
   [roduv, '/sim/api/top/top/member/point/history', tabsWithHeader('0'), 1],
   [signOut, '/sim/site/auth/logout', byFault(staysSignedIn, signedOut, staysSignedIn), 1],
-  [signOut, '/sim/site/logout', byFault(staysSignedIn, signedOut, staysSignedIn), 1],
+  // The site's own logout has already ended the session when its second address fails: the
+  // app stays on the menu until the service refuses the session, then leads to the sign-in.
+  [signOut, '/sim/site/logout', signedOut, 1],
 ];
 
 // ---- wrong-typed fields ------------------------------------------------------------------------
