@@ -7,6 +7,8 @@ export { PageSpinner } from './PageSpinner';
 export { hasNextPage, initialPagingState, pageCount, pagingReducer } from './pagingReducer';
 export type { PagingAction, PagingState } from './pagingReducer';
 export { useFocusLoad } from './useFocusLoad';
+export { useLatestLoad, useLoad } from './useLoad';
+export type { LoadSteps, StartLoad } from './useLoad';
 export { useMaintenanceCheck } from './useMaintenanceCheck';
 export type { MaintenanceCheck } from './useMaintenanceCheck';
 export { usePagedList } from './usePagedList';

@@ -1,11 +1,10 @@
 /**
  * The state of a paged list: a total read with its own request, then pages appended in order
- * while the page index is below the page count. Every answer carries the generation of the
- * reload that asked for it; an answer of an earlier reload is dropped, so the list only ever
- * holds groups of the current filter, in page order.
+ * while the page index is below the page count. The reducer is handed only answers of the
+ * current reload (`usePagedList` drops those of an earlier one before they get here), so the
+ * list only ever holds groups of the current filter, in page order.
  */
 export interface PagingState<T> {
-  generation: number;
   firstPage: number;
   pageSize: number;
   items: T[];
@@ -18,12 +17,12 @@ export interface PagingState<T> {
 }
 
 export type PagingAction<T> =
-  | { type: 'reset'; generation: number; refreshing: boolean }
-  | { type: 'totalRead'; generation: number; total: number }
-  | { type: 'totalFailed'; generation: number }
-  | { type: 'nextPage'; generation: number }
-  | { type: 'pageRead'; generation: number; page: number; items: readonly T[] }
-  | { type: 'pageFailed'; generation: number; page: number };
+  | { type: 'reset'; refreshing: boolean }
+  | { type: 'totalRead'; total: number }
+  | { type: 'totalFailed' }
+  | { type: 'nextPage' }
+  | { type: 'pageRead'; page: number; items: readonly T[] }
+  | { type: 'pageFailed'; page: number };
 
 /** How many pages a total fills: the total divided by the page size, rounded up. */
 export function pageCount(total: number, pageSize: number): number {
@@ -38,7 +37,6 @@ export function hasNextPage(state: PagingState<unknown>): boolean {
 
 export function initialPagingState<T>(pageSize: number, firstPage: number): PagingState<T> {
   return {
-    generation: 0,
     firstPage,
     pageSize,
     items: [],
@@ -51,20 +49,17 @@ export function initialPagingState<T>(pageSize: number, firstPage: number): Pagi
 }
 
 export function pagingReducer<T>(state: PagingState<T>, action: PagingAction<T>): PagingState<T> {
-  if (action.type === 'reset') {
-    return {
-      ...state,
-      generation: action.generation,
-      items: [],
-      total: -1,
-      page: state.firstPage,
-      loading: true,
-      finished: false,
-      refreshing: action.refreshing,
-    };
-  }
-  if (action.generation !== state.generation) return state;
   switch (action.type) {
+    case 'reset':
+      return {
+        ...state,
+        items: [],
+        total: -1,
+        page: state.firstPage,
+        loading: true,
+        finished: false,
+        refreshing: action.refreshing,
+      };
     case 'totalRead': {
       const total = Number.isFinite(action.total) && action.total > 0 ? action.total : 0;
       // A total of 0 asks for no page: the list is done, and shows "No data".

@@ -203,11 +203,10 @@ describe('the paging engine', () => {
 describe('pagingReducer', () => {
   it('ignores a page answer for another page than the current one', () => {
     let state = initialPagingState<string>(10, 0);
-    state = pagingReducer(state, { type: 'reset', generation: 1, refreshing: false });
-    state = pagingReducer(state, { type: 'totalRead', generation: 1, total: 30 });
+    state = pagingReducer(state, { type: 'reset', refreshing: false });
+    state = pagingReducer(state, { type: 'totalRead', total: 30 });
     const after = pagingReducer(state, {
       type: 'pageRead',
-      generation: 1,
       page: 2,
       items: ['late'],
     });
@@ -216,8 +215,8 @@ describe('pagingReducer', () => {
 
   it('reads a total that is not a positive number as 0', () => {
     let state = initialPagingState<string>(10, 0);
-    state = pagingReducer(state, { type: 'reset', generation: 1, refreshing: true });
-    state = pagingReducer(state, { type: 'totalRead', generation: 1, total: Number.NaN });
+    state = pagingReducer(state, { type: 'reset', refreshing: true });
+    state = pagingReducer(state, { type: 'totalRead', total: Number.NaN });
     expect(state).toMatchObject({ total: 0, loading: false, refreshing: false });
   });
 });

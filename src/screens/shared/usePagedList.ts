@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { logError } from '../../core/logger';
 
@@ -9,6 +9,7 @@ import {
   type PagingAction,
   type PagingState,
 } from './pagingReducer';
+import { useLatestLoad } from './useLoad';
 
 export interface PagedListOptions<T> {
   pageSize: number;
@@ -59,71 +60,61 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   latest.current = options;
   const stateRef = useRef(state);
   stateRef.current = state;
-  // The generation of the current reload, its fetchers, and whether a request is out: kept in
-  // refs so two calls within one tick cannot both start a fetch.
-  const generation = useRef(0);
+  // One request is out at a time, total or page, and each overtakes the one before: a reload
+  // drops the answer still out for the earlier filter, and the screen's going drops them all.
+  const load = useLatestLoad();
+  // The fetchers of the current reload, and whether a request is out: kept in refs so two
+  // calls within one tick cannot both start a fetch.
   const active = useRef<Fetchers<T>>(options);
   const busy = useRef(false);
 
-  const fetchPage = useCallback((gen: number, page: number) => {
-    busy.current = true;
-    const { fetchPage: read, label } = active.current;
-    read(page).then(
-      (items) => {
-        if (gen !== generation.current) return;
-        busy.current = false;
-        dispatch({ type: 'pageRead', generation: gen, page, items });
-      },
-      (error: unknown) => {
-        if (gen !== generation.current) return;
-        busy.current = false;
-        logError(label, error);
-        dispatch({ type: 'pageFailed', generation: gen, page });
-      },
-    );
-  }, []);
+  const fetchPage = useCallback(
+    (page: number) => {
+      busy.current = true;
+      const { fetchPage: read, label } = active.current;
+      load(() => read(page), {
+        answer: (items) => {
+          busy.current = false;
+          dispatch({ type: 'pageRead', page, items });
+        },
+        failure: (error) => {
+          busy.current = false;
+          logError(label, error);
+          dispatch({ type: 'pageFailed', page });
+        },
+      });
+    },
+    [load],
+  );
 
   const reload = useCallback(
     ({ refreshing = false }: { refreshing?: boolean } = {}) => {
-      generation.current += 1;
-      const gen = generation.current;
       active.current = { ...latest.current };
       busy.current = true;
-      dispatch({ type: 'reset', generation: gen, refreshing });
+      dispatch({ type: 'reset', refreshing });
       const { fetchTotal, label } = active.current;
-      fetchTotal().then(
-        (total) => {
-          if (gen !== generation.current) return;
+      load(() => fetchTotal(), {
+        answer: (total) => {
           busy.current = false;
-          dispatch({ type: 'totalRead', generation: gen, total });
-          if (total > 0) fetchPage(gen, firstPage);
+          dispatch({ type: 'totalRead', total });
+          if (total > 0) fetchPage(firstPage);
         },
-        (error: unknown) => {
-          if (gen !== generation.current) return;
+        failure: (error) => {
           busy.current = false;
           logError(label, error);
-          dispatch({ type: 'totalFailed', generation: gen });
+          dispatch({ type: 'totalFailed' });
         },
-      );
+      });
     },
-    [fetchPage, firstPage],
+    [load, fetchPage, firstPage],
   );
 
   const loadMore = useCallback(() => {
     const current = stateRef.current;
     if (busy.current || current.loading || current.finished || !hasNextPage(current)) return;
-    const gen = generation.current;
-    dispatch({ type: 'nextPage', generation: gen });
-    fetchPage(gen, current.page + 1);
+    dispatch({ type: 'nextPage' });
+    fetchPage(current.page + 1);
   }, [fetchPage]);
-
-  // Answers that arrive after the screen is gone go nowhere.
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   return {
     items: state.items,
