@@ -39,7 +39,8 @@ export default tseslint.config(
         },
       ],
       'import-x/no-duplicates': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type imports count: a loop closed through types still ties its modules together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
@@ -60,6 +61,12 @@ export default tseslint.config(
               from: 'src/screens/**',
               message:
                 'Controls do not reach into screens; only the components index re-exports them.',
+            },
+            {
+              target: ['src/core/state/**', 'src/core/storage/**'],
+              from: ['src/services/**', 'src/webview/**', 'src/screens/**', 'src/ui/**'],
+              message:
+                'The shared state and the storage sit below every feature: the features import them.',
             },
             {
               target: ['src/!(platform)/**', 'src/*.{ts,tsx}'],

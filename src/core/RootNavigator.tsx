@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, type ComponentType } from 'react';
 
 import { AuthNavigator } from '../screens/auth';
+import { lazyScreen } from '../screens/shared/lazyScreen';
 import { TourNavigator } from '../screens/tour/TourNavigator';
-import { lazyScreen } from '../ui/lazyScreen';
 
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';

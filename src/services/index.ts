@@ -14,11 +14,7 @@ export { areaLrgClassCd } from './reference/areaLrgClassCd';
 export { categoryData } from './reference/categoryData';
 export { initialParams } from './reference/initialParams';
 export { location } from './reference/location';
-export {
-  locationTagInitialData,
-  type AreaRecord,
-  type AreaSlot,
-} from './reference/locationTagInitialData';
+export { locationTagInitialData } from './reference/locationTagInitialData';
 export { searchCategoryListData } from './reference/searchCategoryListData';
 export { searchTabData } from './reference/searchTabData';
 export { tabDisplayCategory } from './reference/tabDisplayCategory';

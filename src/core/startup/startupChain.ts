@@ -17,13 +17,12 @@ import {
 } from '../state';
 import {
   clearSession,
-  contractInfoKey,
   isSessionLive,
   loadCheckedStorage,
   loadSessionRecord,
   memberStorageKey,
   removeStorage,
-  saveStorage,
+  saveCheckedStorage,
   storageEnumKeys,
 } from '../storage';
 
@@ -147,7 +146,7 @@ async function keepsContract(memberKey: string, deps: Resolved): Promise<boolean
     logError('contractInfoResponse', error);
     return true;
   }
-  if (found) await saveStorage(contractInfoKey(memberKey, deps.now()), 'true');
+  if (found) await saveCheckedStorage('CONTRACT_INFO', memberKey, true, deps.now());
   return found;
 }
 

@@ -1,3 +1,4 @@
+import type { APP_STACK } from './appStack';
 import type { LikedPlan, PlanId, UserRecord } from './types';
 
 /**
@@ -16,17 +17,6 @@ export enum CouponActionTypes {
   ADD_LIKE,
   REMOVE_LIKE,
   SET_LIKED_PLANS,
-}
-
-/** The top-level stacks; only SPLASH, TOUR, AUTH and HOME have a stack behind them. */
-export enum APP_STACK {
-  SPLASH = 'SPLASH',
-  UPDATE = 'UPDATE',
-  APP_INTRO = 'APP_INTRO',
-  AUTH = 'AUTH',
-  QUESTIONS = 'QUESTIONS',
-  HOME = 'HOME',
-  TOUR = 'TOUR',
 }
 
 /** The action of the application state: which top-level stack is shown. */

@@ -2,11 +2,11 @@ import {
   AppActionTypes,
   CouponActionTypes,
   UserActionTypes,
-  type APP_STACK,
   type AppAction,
   type CouponAction,
   type UserAction,
 } from './actionTypes';
+import type { APP_STACK } from './appStack';
 import type { LikedPlan, PlanId, UserRecord } from './types';
 
 /** Shows another top-level stack (to the app dispatcher). */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { switchStack } from './actions';
-import { APP_STACK, CouponActionTypes } from './actionTypes';
+import { CouponActionTypes } from './actionTypes';
 import { AppReducer } from './AppReducer';
+import { APP_STACK } from './appStack';
 import { CouponReducer } from './CouponReducer';
 import type { AppState, CouponState, UserState } from './types';
 import { UserReducer } from './UserReducer';

@@ -1,5 +1,4 @@
 export {
-  APP_STACK,
   AppActionTypes,
   CouponActionTypes,
   UserActionTypes,
@@ -8,6 +7,7 @@ export {
   type StoreAction,
   type UserAction,
 } from './actionTypes';
+export { APP_STACK } from './appStack';
 export { addLike, removeLike, setLikedPlans, setUser, switchStack } from './actions';
 export { AppContext, type Store } from './AppContext';
 export { AppReducer } from './AppReducer';
@@ -36,4 +36,4 @@ export {
   useLikedPlansSource,
   type LikedPlansSource,
 } from './likedPlansSource';
-export { createLikedPlansWriter, favoriteCouponKey, likedPlansText } from './persistLikedPlans';
+export { createLikedPlansWriter } from './persistLikedPlans';

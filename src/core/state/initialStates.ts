@@ -1,4 +1,4 @@
-import { APP_STACK } from './actionTypes';
+import { APP_STACK } from './appStack';
 import type { AppState, CouponState, UserState } from './types';
 
 export const AppInitialState: AppState = Object.freeze({ newStack: APP_STACK.SPLASH });

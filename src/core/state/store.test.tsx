@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { setLikedPlans, setUser, switchStack } from './actions';
-import { APP_STACK } from './actionTypes';
+import { APP_STACK } from './appStack';
 import { AppInitialState, CouponInitialState } from './initialStates';
 import { StateProvider } from './StateProvider';
 import { useStore } from './useStore';

@@ -1,4 +1,4 @@
-import type { APP_STACK } from './actionTypes';
+import type { APP_STACK } from './appStack';
 
 /**
  * The signed-in member: the `users/my` body kept whole, with the three header-summary fields

@@ -3,7 +3,8 @@ import { useEffect, type Dispatch } from 'react';
 import { onSessionRefused } from '../storage';
 
 import { switchStack } from './actions';
-import { APP_STACK, type AppAction } from './actionTypes';
+import type { AppAction } from './actionTypes';
+import { APP_STACK } from './appStack';
 
 /**
  * While mounted, a session that the service refuses while its stored record is still live sends

@@ -4,24 +4,33 @@ export {
   loadStorage,
   removeDataStorage,
   removeStorage,
+  saveCheckedStorage,
   saveStorage,
   setDataStorage,
+  storedEntryOf,
   storedKeyOf,
+  type StoredEntry,
+  type WritableMember,
 } from './storage';
 export {
-  AREA_SLOT_COUNT,
-  checkStoredText,
   contractInfoKey,
-  isSessionRecord,
   memberKeyOf,
   memberStorageKey,
   storageEnumKeys,
-  storedValueShapes,
   type StorageKeyName,
+} from './storageKeys';
+export {
+  AREA_SLOT_COUNT,
+  checkStoredText,
+  isSessionRecord,
+  storedValueShapes,
+  type AreaRecord,
+  type AreaSlot,
   type StorageMember,
   type StoredSessionRecord,
   type StoredValue,
-} from './storageKeys';
+  type WrittenValue,
+} from './storedValueSchemas';
 export {
   buildSessionRecord,
   hasSessionExpired,

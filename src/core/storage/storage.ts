@@ -3,7 +3,13 @@ import { secureStore } from '../../platform/secureStore';
 import { logError } from '../logger';
 
 import { contractInfoKey, memberStorageKey, storageEnumKeys } from './storageKeys';
-import { checkStoredText, type StorageMember, type StoredValue } from './storedValueSchemas';
+import {
+  checkStoredText,
+  encodeStoredValue,
+  type StorageMember,
+  type StoredValue,
+  type WrittenValue,
+} from './storedValueSchemas';
 
 /**
  * The app's stored values. No operation fails outward: a failing store gives a neutral result.
@@ -188,10 +194,13 @@ function isPhoneWide(member: StorageMember): member is PhoneWideMember {
   return member === 'ZVJSESSIONID' || member === 'APP_INTRO';
 }
 
-/** The stored key of a member of `storageEnumKeys` for a member key (today's for the contract). */
-export function storedKeyOf(member: StorageMember, memberKey: string): string {
+/**
+ * The stored key of a member of `storageEnumKeys` for a member key; the contract flag's for the
+ * day of `now`, today unless given.
+ */
+export function storedKeyOf(member: StorageMember, memberKey: string, now?: Date): string {
   if (isPhoneWide(member)) return storageEnumKeys[member];
-  if (member === 'CONTRACT_INFO') return contractInfoKey(memberKey);
+  if (member === 'CONTRACT_INFO') return contractInfoKey(memberKey, now);
   return memberStorageKey(storageEnumKeys[member], memberKey);
 }
 
@@ -213,4 +222,75 @@ export async function loadCheckedStorage<M extends StorageMember>(
 ): Promise<StoredValue<M> | null> {
   const stored = await loadStorage(storedKeyOf(member, memberKey));
   return stored === null ? null : checkStoredText(member, stored);
+}
+
+/**
+ * The keys a writer stores through `saveCheckedStorage`: all but the session record, which
+ * `saveSessionRecord` writes, keeping the copy it holds in memory in step.
+ */
+export type WritableMember = Exclude<StorageMember, 'ZVJSESSIONID'>;
+type PhoneWideWritable = Extract<PhoneWideMember, WritableMember>;
+type MemberScopedWritable = Extract<MemberScopedMember, WritableMember>;
+
+/** A value ready for the store: its stored key and its stored text. */
+export interface StoredEntry {
+  key: string;
+  text: string;
+}
+
+function entryOf(
+  member: WritableMember,
+  memberKey: unknown,
+  value: unknown,
+  now: Date | undefined,
+): StoredEntry | null {
+  const text = encodeStoredValue(member, value);
+  if (typeof memberKey !== 'string' || text === null) return null;
+  return { key: storedKeyOf(member, memberKey, now), text };
+}
+
+/**
+ * The stored key and text of a value for a key of `storageEnumKeys`: the key from the key table
+ * (with the member key, which a phone-wide key ignores, and for the contract flag the day of
+ * `now`, today unless given), the text from the key's encoding (a flag as "true" or "false", a
+ * list or a record as JSON text). Null for a value that has no stored text.
+ */
+export function storedEntryOf<M extends WritableMember>(
+  member: M,
+  memberKey: string,
+  value: WrittenValue<M>,
+  now?: Date,
+): StoredEntry | null {
+  return entryOf(member, memberKey, value, now);
+}
+
+/**
+ * Stores a value under a key of `storageEnumKeys`, the twin of `loadCheckedStorage`, with the
+ * key and text of `storedEntryOf`. Gives true once stored; false when the store failed or the
+ * value has no stored text, and then nothing is written. Never fails.
+ */
+export function saveCheckedStorage<M extends PhoneWideWritable>(
+  member: M,
+  value: WrittenValue<M>,
+): Promise<boolean>;
+export function saveCheckedStorage<M extends MemberScopedWritable>(
+  member: M,
+  memberKey: string,
+  value: WrittenValue<M>,
+  now?: Date,
+): Promise<boolean>;
+export async function saveCheckedStorage(
+  member: WritableMember,
+  memberKeyOrValue: unknown,
+  value?: unknown,
+  now?: Date,
+): Promise<boolean> {
+  const entry = isPhoneWide(member)
+    ? entryOf(member, 'null', memberKeyOrValue, now)
+    : entryOf(member, memberKeyOrValue, value, now);
+  if (entry === null) {
+    logError('saveCheckedStorage refused:', new TypeError(`no stored text for ${member}`));
+    return false;
+  }
+  return saveStorage(entry.key, entry.text);
 }

@@ -28,14 +28,3 @@ export function memberStorageKey(key: StorageKeyName, memberKey: string): string
 export function contractInfoKey(memberKey: string, now: Date = new Date()): string {
   return `${memberStorageKey(storageEnumKeys.CONTRACT_INFO, memberKey)}_${now.toISOString().slice(0, 10)}`;
 }
-
-// The shape of each key's value sits beside this table: see storedValueSchemas.ts.
-export {
-  AREA_SLOT_COUNT,
-  checkStoredText,
-  isSessionRecord,
-  storedValueShapes,
-  type StorageMember,
-  type StoredSessionRecord,
-  type StoredValue,
-} from './storedValueSchemas';

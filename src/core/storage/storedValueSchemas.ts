@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { AreaSlot } from '../../services';
 import type { LikedPlan } from '../state/types';
 
 import type { storageEnumKeys } from './storageKeys';
@@ -48,6 +47,17 @@ const areaSlotSchema = v.object({
   value: v.nullable(areaRecordSchema),
   isSelect: v.optional(v.boolean(), false),
 });
+
+/**
+ * An area chosen for a slot, as the member's area list stores it; the coupon pages reuse the
+ * record for their chips.
+ */
+export type AreaRecord = v.InferOutput<typeof areaRecordSchema>;
+
+/** One of the member's five area slots: its position, and the area it holds or none. */
+export interface AreaSlot extends v.InferOutput<typeof areaSlotSchema> {
+  id: number;
+}
 
 /** How many area slots a member has. */
 export const AREA_SLOT_COUNT = 5;
@@ -155,8 +165,11 @@ const sessionRecordSchema = v.pipe(
   v.transform(toSessionRecord),
 );
 
-/** How a stored text is turned into a value before its shape is checked. */
-type Encoding = 'text' | 'json';
+/**
+ * How a value is turned into its stored text and back: a flag is the text "true" or "false", a
+ * list or a record its JSON text.
+ */
+type Encoding = 'flag' | 'json';
 
 interface StoredValueShape {
   encoding: Encoding;
@@ -166,10 +179,10 @@ interface StoredValueShape {
 /** The encoding and shape of every stored key, by member of `storageEnumKeys`. */
 export const storedValueShapes = {
   ZVJSESSIONID: { encoding: 'json', schema: sessionRecordSchema },
-  CONTRACT_INFO: { encoding: 'text', schema: contractFlagSchema },
-  APP_INTRO: { encoding: 'text', schema: presenceFlagSchema },
-  PASSWORD_SETTING: { encoding: 'text', schema: presenceFlagSchema },
-  AREA_SETTING: { encoding: 'text', schema: areaStepFlagSchema },
+  CONTRACT_INFO: { encoding: 'flag', schema: contractFlagSchema },
+  APP_INTRO: { encoding: 'flag', schema: presenceFlagSchema },
+  PASSWORD_SETTING: { encoding: 'flag', schema: presenceFlagSchema },
+  AREA_SETTING: { encoding: 'flag', schema: areaStepFlagSchema },
   MY_AREA: { encoding: 'json', schema: areaSlotsSchema },
   CATEGORY_SEARCH_HISTORY: { encoding: 'json', schema: keywordHistorySchema },
   COUPON_SEARCH_HISTORY: { encoding: 'json', schema: keywordHistorySchema },
@@ -184,12 +197,44 @@ export type StoredValue<M extends StorageMember> = v.InferOutput<
   (typeof storedValueShapes)[M]['schema']
 >;
 
+/** A list as a writer may hand it over: a list it only reads serves as well. */
+type ReadableAs<T> = T extends (infer Entry)[] ? readonly Entry[] : T;
+
+/**
+ * What a writer hands over for a member's key: a flag as a boolean (only `true` where the key's
+ * shape admits no "false"), a list or a record as the reader gets it back.
+ */
+export type WrittenValue<M extends StorageMember> = (typeof storedValueShapes)[M] extends {
+  encoding: 'flag';
+}
+  ? 'false' extends StoredValue<M>
+    ? boolean
+    : true
+  : ReadableAs<StoredValue<M>>;
+
 function decode(encoding: Encoding, stored: string): { ok: true; value: unknown } | { ok: false } {
-  if (encoding === 'text') return { ok: true, value: stored };
+  if (encoding === 'flag') return { ok: true, value: stored };
   try {
     return { ok: true, value: JSON.parse(stored) };
   } catch {
     return { ok: false };
+  }
+}
+
+/**
+ * The stored text of a value for `member`'s key: "true" or "false" for a flag, the JSON text of
+ * a list or a record; null for what the key's encoding cannot write (a flag that is no boolean,
+ * a value that has no JSON text).
+ */
+export function encodeStoredValue(member: StorageMember, value: unknown): string | null {
+  if (storedValueShapes[member].encoding === 'flag') {
+    return typeof value === 'boolean' ? String(value) : null;
+  }
+  try {
+    const text: unknown = JSON.stringify(value);
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null;
   }
 }
 

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink } from '../../core/logger';
+import type { AreaRecord, AreaSlot } from '../../core/storage';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { areaLrgClassCd, topService, type AreaRecord, type AreaSlot } from '../../services';
+import { areaLrgClassCd, topService } from '../../services';
 import { renderInStack } from '../tour/testing/renderInStack';
 
 import { AreaSelectPage } from './AreaSelectPage';

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartPinIcon } from '../../assets/images/HeartPinIcon';
 import { APP_STACK, switchStack, useStore } from '../../core/state';
-import { memberKeyOf } from '../../core/storage';
-import type { AreaSlot } from '../../services';
+import { memberKeyOf, type AreaSlot } from '../../core/storage';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
 

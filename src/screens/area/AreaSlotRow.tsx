@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AreaSlot } from '../../services';
+import type { AreaSlot } from '../../core/storage';
 import { Button } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 

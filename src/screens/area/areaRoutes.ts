@@ -1,4 +1,4 @@
-import type { AreaSlot } from '../../services';
+import type { AreaSlot } from '../../core/storage';
 
 /** What the area settings hand the picker for one slot. */
 export interface AreaSelectParams {

@@ -1,14 +1,5 @@
-import {
-  loadCheckedStorage,
-  memberStorageKey,
-  setDataStorage,
-  storageEnumKeys,
-} from '../../core/storage';
-import { locationTagInitialData, type AreaSlot } from '../../services';
-
-function areaKey(memberKey: string): string {
-  return memberStorageKey(storageEnumKeys.MY_AREA, memberKey);
-}
+import { loadCheckedStorage, saveCheckedStorage, type AreaSlot } from '../../core/storage';
+import { locationTagInitialData } from '../../services';
 
 /** Five fresh empty slots, copied so that no change reaches the shared table. */
 export function freshAreaSlots(): AreaSlot[] {
@@ -25,7 +16,7 @@ export async function loadAreaSlots(memberKey: string): Promise<AreaSlot[]> {
 
 /** Stores the whole slot list for the member. */
 export async function saveAreaSlots(memberKey: string, slots: readonly AreaSlot[]): Promise<void> {
-  await setDataStorage(areaKey(memberKey), slots);
+  await saveCheckedStorage('MY_AREA', memberKey, slots);
 }
 
 /** The list with the slot at `position` emptied; every other slot stays as it was. */

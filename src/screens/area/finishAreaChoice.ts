@@ -1,4 +1,4 @@
-import type { AreaRecord, AreaSlot } from '../../services';
+import type { AreaRecord, AreaSlot } from '../../core/storage';
 
 const AREA_FIELDS = [
   'lrgClassCode',

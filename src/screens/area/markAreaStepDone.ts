@@ -1,6 +1,6 @@
-import { memberStorageKey, saveStorage, storageEnumKeys } from '../../core/storage';
+import { saveCheckedStorage } from '../../core/storage';
 
 /** Records that the member has finished the area step of the tour. */
 export function markAreaStepDone(memberKey: string): Promise<boolean> {
-  return saveStorage(memberStorageKey(storageEnumKeys.AREA_SETTING, memberKey), 'true');
+  return saveCheckedStorage('AREA_SETTING', memberKey, true);
 }

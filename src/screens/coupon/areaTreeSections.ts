@@ -1,4 +1,4 @@
-import type { AreaRecord } from '../../services';
+import type { AreaRecord } from '../../core/storage';
 import { chooseArea } from '../area/areaPickerState';
 import type { AreaTreeEntry, OpenAreaCodes } from '../area/areaTree';
 

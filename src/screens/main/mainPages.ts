@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { loadingPlace } from '../../ui/loadingPlace';
 import { colors } from '../../ui/theme';
 import { areaPages } from '../area/areaPages';
+import { lazyScreen, type LazyScreen } from '../shared/lazyScreen';
 
 import type { MainPageRoute } from './mainRoutes';
 

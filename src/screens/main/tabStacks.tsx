@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../ui/lazyScreen';
 import { loadingPlace } from '../../ui/loadingPlace';
 import { colors } from '../../ui/theme';
 import { HomeNavigator } from '../home/HomeNavigator';
+import { lazyScreen } from '../shared/lazyScreen';
 
 import type { HomeTabRoute } from './homeTabRoutes';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_STACK, useStore } from '../../core/state';
-import { memberKeyOf, saveStorage, storageEnumKeys } from '../../core/storage';
+import { memberKeyOf, saveCheckedStorage } from '../../core/storage';
 import { TourContainer } from '../../ui/TourContainer';
 
 import { PagerDots } from './PagerDots';
@@ -43,7 +43,7 @@ export function WalkthroughPage() {
   }, [memberKey, appDispatch, navigation]);
 
   const next = () => {
-    void saveStorage(storageEnumKeys.APP_INTRO, 'true');
+    void saveCheckedStorage('APP_INTRO', true);
     switchStack(appDispatch, APP_STACK.AUTH);
   };
 

@@ -1,9 +1,4 @@
-import {
-  loadCheckedStorage,
-  memberStorageKey,
-  saveStorage,
-  storageEnumKeys,
-} from '../../core/storage';
+import { loadCheckedStorage, saveCheckedStorage } from '../../core/storage';
 
 /** Where the passwordless guide goes next. */
 export type PasswordInfoNext = 'HOME' | 'LocationAcceptPage';
@@ -17,10 +12,7 @@ export async function passwordInfoNext(
   memberKey: string,
   hideGuide: boolean,
 ): Promise<PasswordInfoNext> {
-  void saveStorage(
-    memberStorageKey(storageEnumKeys.PASSWORD_SETTING, memberKey),
-    hideGuide ? 'true' : 'false',
-  );
+  void saveCheckedStorage('PASSWORD_SETTING', memberKey, hideGuide);
   const area = await loadCheckedStorage('AREA_SETTING', memberKey);
   return area === null ? 'LocationAcceptPage' : 'HOME';
 }

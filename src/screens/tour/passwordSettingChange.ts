@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
-import { memberStorageKey, saveStorage, storageEnumKeys } from '../../core/storage';
+import { saveCheckedStorage } from '../../core/storage';
 import { cookieStore } from '../../platform/cookieStore';
 
 /** The part of the address with which the site reports a finished passwordless setting. */
@@ -20,9 +20,7 @@ export async function passwordSettingChange(url: string, memberKey: string): Pro
     const signedIn = Object.entries(cookies).some(
       ([name, cookie]) => name === LOGIN_SCREEN_COOKIE || cookie.name === LOGIN_SCREEN_COOKIE,
     );
-    if (signedIn) {
-      await saveStorage(memberStorageKey(storageEnumKeys.AREA_SETTING, memberKey), 'true');
-    }
+    if (signedIn) await saveCheckedStorage('AREA_SETTING', memberKey, true);
   } catch (error) {
     logError('Error reading password setting cookies:', error);
   }

@@ -1,21 +1,4 @@
-/** An area chosen for a slot; the coupon pages reuse the record for category and keyword tags. */
-export interface AreaRecord {
-  lrgClassCode: string | null;
-  lrgClassNm: string | null;
-  midClassCode: string | null;
-  midClassNm: string | null;
-  smlClassCode: string | null;
-  smlClassNm: string | null;
-  searchName: string;
-  searchKeyword: string | null;
-}
-
-/** One of the member's five area slots. */
-export interface AreaSlot {
-  id: number;
-  value: AreaRecord | null;
-  isSelect: boolean;
-}
+import type { AreaSlot } from '../../core/storage';
 
 function emptySlot(id: number): Readonly<AreaSlot> {
   return Object.freeze({ id, value: null, isSelect: false });

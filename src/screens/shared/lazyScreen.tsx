@@ -1,9 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { logError } from '../core/logger';
-
-import { loadingPlace } from './loadingPlace';
-import { colors } from './theme';
+import { logError } from '../../core/logger';
+import { loadingPlace } from '../../ui/loadingPlace';
+import { colors } from '../../ui/theme';
 
 /** A screen whose code loads when it is first shown, or earlier when asked to. */
 export interface LazyScreen<P extends object> {

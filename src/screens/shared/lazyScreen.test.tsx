@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { cssColor } from '../../ui/testing/cssColor';
+import { colors } from '../../ui/theme';
+
 import { lazyScreen } from './lazyScreen';
-import { cssColor } from './testing/cssColor';
-import { colors } from './theme';
 
 function Page() {
   return <Text role="heading">the page</Text>;
