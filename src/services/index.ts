@@ -40,12 +40,15 @@ export {
   type LargeCategoriesAnswer,
 } from './shaping/categoryAnswer';
 export {
-  readCmsDocument,
-  readCmsImageFields,
-  type CmsDocument,
-  type CmsImageFields,
-  type CmsResource,
-} from './shaping/cmsAnswer';
+  CmsAnswerError,
+  loadCmsBlocks,
+  readCmsBlock,
+  SPECIAL_PAGE_CODE,
+  type CmsBlock,
+  type CmsBlockSource,
+  type CmsImage,
+  type CmsSpecialPage,
+} from './shaping/cmsBlockAnswer';
 export {
   readHashtags,
   type CheckedRecommendSearch,

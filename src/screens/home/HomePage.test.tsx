@@ -10,10 +10,9 @@ import {
   type HttpTransport,
   type TransportRequest,
 } from '../../platform/httpTransport';
-import type { ContentLocation } from '../../services';
+import type { CmsBlockSource, ContentLocation } from '../../services';
 import { renderWithStore } from '../main/testing/renderWithStore';
 
-import type { HomeFeedSource } from './homeBlocks';
 import { HomeNavigator } from './HomeNavigator';
 import { useHomeFeed } from './useHomeFeed';
 
@@ -166,7 +165,7 @@ describe('useHomeFeed', () => {
 
   it('keeps the previous blocks when one location of a later load fails', async () => {
     let failing = false;
-    const source: HomeFeedSource = {
+    const source: CmsBlockSource = {
       getCms: (code) =>
         failing && code === 'B'
           ? Promise.reject(new Error('down'))
@@ -189,7 +188,7 @@ describe('useHomeFeed', () => {
 
   it('drops the answer of a load that a later one overtook', async () => {
     const pending: ((value: AxiosResponse<unknown>) => void)[] = [];
-    const source: HomeFeedSource = {
+    const source: CmsBlockSource = {
       getCms: () => new Promise((resolve) => pending.push(resolve)),
       getSpecialPage: () => Promise.reject(new Error('not asked')),
     };

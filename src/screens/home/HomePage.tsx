@@ -6,7 +6,6 @@ import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'r
 import { config } from '../../core/config';
 import { useStore } from '../../core/state';
 import { RefreshControl } from '../../platform/refresh';
-import { topService } from '../../services';
 import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
@@ -14,7 +13,6 @@ import { openInPhoneBrowser } from '../../webview/openInPhoneBrowser';
 import { PageSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { Chatbot, CHATBOT_CLEARANCE } from './Chatbot';
-import type { HomeFeedSource } from './homeBlocks';
 import { HomeFeedBlock } from './HomeFeedBlock';
 import { onNavigate as followLink } from './homeLinks';
 import { refreshHeaderData as readHeaderSummary } from './refreshHeaderData';
@@ -22,11 +20,6 @@ import { useHomeFeed } from './useHomeFeed';
 
 /** The window's width when the app started, which preset block heights are scaled by. */
 const START_WINDOW_WIDTH = Dimensions.get('window').width;
-
-const feedSource: HomeFeedSource = {
-  getCms: (code) => topService.getCms(code),
-  getSpecialPage: () => topService.getSpecialPage(),
-};
 
 /**
  * The Home tab's feed: the content blocks of every location, the header summary kept fresh,
@@ -39,7 +32,6 @@ export function HomePage() {
   const { width: windowWidth } = useWindowDimensions();
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();
   const feed = useHomeFeed({
-    source: feedSource,
     baseEndpoint: config.BASE_ENDPOINT,
     windowWidth: START_WINDOW_WIDTH,
   });

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CmsImage } from '../../services';
 import { colors, sizes } from '../../ui/theme';
 import { DynamicImageContainer } from '../../webview/DynamicImageContainer';
 
-import type { ImageEntry } from './imageEntries';
-
 export interface ImageGridProps {
-  entries: readonly ImageEntry[];
+  entries: readonly CmsImage[];
   windowWidth: number;
   cmsEndpoint: string;
   onNavigate: (url: string) => void;

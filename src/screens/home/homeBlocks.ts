@@ -1,8 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { readCmsDocument, type CmsResource, type ContentLocation } from '../../services';
-
-import { imageListOf, readImageEntry, type ImageEntry } from './imageEntries';
+import type { CmsBlock, CmsImage, ContentLocation } from '../../services';
 
 /** A row of the special pages: its banner file and the page it opens. */
 export interface SpecialPageBanner {
@@ -24,12 +20,9 @@ export interface HomeBlock {
   heading: string;
   /** Height handed to the HTML renderer. */
   heigth: number;
-  image?: ImageEntry[];
+  image?: CmsImage[];
   specialPage?: SpecialPageBanner[];
 }
-
-/** The special page list's pseudo location. */
-export const SPECIAL_PAGE_CODE = 'SpecialPage';
 
 /** The location whose block, when it carries a script, makes the chatbot available. */
 export const CHATBOT_LOCATION = 'ZV_LOGIN_AFTER_01';
@@ -43,22 +36,6 @@ const SCRIPTLESS_LOCATIONS: ReadonlySet<string> = new Set([
 /** Blocks with this in their title are drawn without their script. */
 const SCRIPTLESS_TITLE = '青葉グループ';
 
-/** The answer to a block's request had a shape the feed cannot read. */
-export class CmsAnswerError extends Error {
-  constructor(code: string, what: string) {
-    super(`${code}: ${what}`);
-    this.name = 'CmsAnswerError';
-  }
-}
-
-type Attributes = NonNullable<CmsResource['attributes']>;
-
-function attributesOf(resource: CmsResource, code: string, what: string): Attributes {
-  const { attributes } = resource;
-  if (!attributes) throw new CmsAnswerError(code, `${what} has no attributes`);
-  return attributes;
-}
-
 /** Whether a full-HTML block keeps its script. */
 export function carriesScript(code: string, title: string): boolean {
   return !SCRIPTLESS_LOCATIONS.has(code) && !title.includes(SCRIPTLESS_TITLE);
@@ -69,98 +46,56 @@ export function blockHeight(preset: number, windowWidth: number): number {
   return preset > 0 ? (375 * preset) / windowWidth : preset;
 }
 
-function emptyBlock(code: string): HomeBlock {
-  return { code, html: '', css_code: '', js_code: '', heading: '', heigth: 0 };
-}
-
-type Resources = readonly (CmsResource | null)[];
-
-function bannersOf(data: Resources, included: Resources, baseEndpoint: string) {
-  const files = new Map<string, CmsResource>();
-  for (const file of included) {
-    if (file?.id !== undefined) files.set(file.id, file);
-  }
-  const banners: SpecialPageBanner[] = [];
-  for (const page of data) {
-    const bannerId = page?.relationships?.field_banner?.data?.id;
-    const file = bannerId === undefined ? undefined : files.get(bannerId);
-    const url = file?.attributes?.uri?.url;
-    if (url === undefined) continue;
-    banners.push({
-      image: url,
-      link: `${baseEndpoint}specialPage/detail?spid=${page?.attributes?.alias ?? ''}`,
-      title: page?.attributes?.display_title ?? '',
-    });
-  }
-  return banners;
-}
-
-/** What turning one answer into a block needs besides the answer. */
+/** What drawing a location's block needs besides the block. */
 export interface BlockContext {
   baseEndpoint: string;
   windowWidth: number;
 }
 
-/**
- * The home block of one location's answer, or null when the answer is dropped: no body, no
- * first `data` item, no first `included` object, or a first `included` object of a kind the
- * feed does not draw. Throws `CmsAnswerError` for a block the feed cannot read.
- */
+function emptyBlock(code: string): HomeBlock {
+  return { code, html: '', css_code: '', js_code: '', heading: '', heigth: 0 };
+}
+
+/** The home block a location's content block is drawn as; none for a dropped answer. */
 export function toHomeBlock(
   location: ContentLocation,
-  body: unknown,
+  block: CmsBlock | null,
   context: BlockContext,
 ): HomeBlock | null {
   const { code } = location;
-  const { data, included } = readCmsDocument(body);
-  const item = data[0];
-  const paragraph = included[0];
-  if (!item || !paragraph) return null;
-
-  switch (paragraph.type) {
-    case 'paragraph--image': {
-      const nested = attributesOf(item, code, 'the block').nested_paragraph_data;
-      return { ...emptyBlock(code), image: imageListOf(nested).map(readImageEntry) };
-    }
-    case 'paragraph--full_html': {
-      const block = attributesOf(item, code, 'the block');
-      const html = attributesOf(paragraph, code, 'the paragraph').field_fullhtml_text;
+  switch (block?.kind) {
+    case 'image':
+      return { ...emptyBlock(code), image: block.images };
+    case 'html':
       return {
         ...emptyBlock(code),
-        html: html?.processed ?? '',
+        html: block.html,
         css_code: block.css_code,
         js_code: carriesScript(code, block.title) ? block.js_code : '',
         heigth: blockHeight(location.heigth, context.windowWidth),
       };
-    }
-    case 'paragraph--heading':
+    case 'heading':
+      return { ...emptyBlock(code), heading: block.heading };
+    case 'specialPages':
       return {
         ...emptyBlock(code),
-        heading: attributesOf(paragraph, code, 'the paragraph').field_heading_text,
+        specialPage: block.pages.map((page) => ({
+          image: page.image,
+          link: `${context.baseEndpoint}specialPage/detail?spid=${page.alias}`,
+          title: page.title,
+        })),
       };
-    case 'file--file':
-      return { ...emptyBlock(code), specialPage: bannersOf(data, included, context.baseEndpoint) };
     default:
       return null;
   }
 }
 
 /**
- * Whether an answer makes the chatbot available: the chatbot location's full-HTML block whose
- * first `data` item carries a script (whether or not the block is drawn with it).
+ * Whether a location's block makes the chatbot available: the chatbot location's full-HTML
+ * block with a script (whether or not the block is drawn with it).
  */
-export function offersChatbot(location: ContentLocation, body: unknown): boolean {
-  if (location.code !== CHATBOT_LOCATION) return false;
-  const { data, included } = readCmsDocument(body);
-  return (
-    included[0]?.type === 'paragraph--full_html' && (data[0]?.attributes?.js_code ?? '') !== ''
-  );
-}
-
-/** The two operations the feed asks of the Top API. */
-export interface HomeFeedSource {
-  getCms(code: string): Promise<AxiosResponse<unknown>>;
-  getSpecialPage(): Promise<AxiosResponse<unknown>>;
+export function offersChatbot(location: ContentLocation, block: CmsBlock | null): boolean {
+  return location.code === CHATBOT_LOCATION && block?.kind === 'html' && block.js_code !== '';
 }
 
 export interface HomeFeed {
@@ -168,27 +103,19 @@ export interface HomeFeed {
   chatbot: boolean;
 }
 
-/**
- * Every location's block, asked for all at once and kept in location order. One failed
- * request, or one answer the feed cannot read, fails the whole load.
- */
-export async function loadHomeFeed(
+/** The feed of every location's block (`blocks[i]` is the block of `locations[i]`). */
+export function homeFeedOf(
   locations: readonly ContentLocation[],
-  source: HomeFeedSource,
+  blocks: readonly (CmsBlock | null)[],
   context: BlockContext,
-): Promise<HomeFeed> {
-  const answers = await Promise.all(
-    locations.map((location) =>
-      location.code === SPECIAL_PAGE_CODE ? source.getSpecialPage() : source.getCms(location.code),
-    ),
-  );
-  const blocks: HomeBlock[] = [];
-  let chatbot = false;
-  answers.forEach((answer, index) => {
-    const location = locations[index];
-    const block = toHomeBlock(location, answer.data, context);
-    if (block) blocks.push(block);
-    if (block && offersChatbot(location, answer.data)) chatbot = true;
+): HomeFeed {
+  const feed: HomeFeed = { blocks: [], chatbot: false };
+  locations.forEach((location, index) => {
+    const block = blocks[index] ?? null;
+    const drawn = toHomeBlock(location, block, context);
+    if (!drawn) return;
+    feed.blocks.push(drawn);
+    if (offersChatbot(location, block)) feed.chatbot = true;
   });
-  return { blocks, chatbot };
+  return feed;
 }

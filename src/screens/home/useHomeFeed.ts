@@ -1,13 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '../../core/logger';
-import { location as contentLocations } from '../../services';
-import type { ContentLocation } from '../../services';
+import {
+  location as contentLocations,
+  loadCmsBlocks,
+  type CmsBlockSource,
+  type ContentLocation,
+} from '../../services';
+import { useLatestLoad } from '../shared';
 
-import { loadHomeFeed, type BlockContext, type HomeBlock, type HomeFeedSource } from './homeBlocks';
+import { homeFeedOf, type BlockContext, type HomeBlock } from './homeBlocks';
 
 export interface HomeFeedOptions extends BlockContext {
-  source: HomeFeedSource;
+  /** Where the blocks are asked for: the Top API unless a test says otherwise. */
+  source?: CmsBlockSource;
   locations?: readonly ContentLocation[];
 }
 
@@ -35,33 +41,26 @@ export function useHomeFeed(options: HomeFeedOptions): HomeFeedState {
   const [chatbot, setChatbot] = useState(false);
   const latest = useRef(options);
   latest.current = options;
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      // No load that ends after the screen has gone may touch its state.
-      generation.current += 1;
-    },
-    [],
-  );
+  const load = useLatestLoad();
 
   const getFetch = useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
     const { source, locations = contentLocations, baseEndpoint, windowWidth } = latest.current;
-    loadHomeFeed(locations, source, { baseEndpoint, windowWidth })
-      .then((feed) => {
-        if (mine !== generation.current) return;
-        setBlocks(feed.blocks);
-        if (feed.chatbot) setChatbot(true);
-      })
-      .catch((error: unknown) => {
-        if (mine === generation.current) logError('Error fetching cms data:', error);
-      })
-      .finally(() => {
-        if (mine === generation.current) setLoading(false);
-      });
-  }, []);
+    load(
+      async () =>
+        homeFeedOf(locations, await loadCmsBlocks(locations, source), {
+          baseEndpoint,
+          windowWidth,
+        }),
+      {
+        answer: (feed) => {
+          setBlocks(feed.blocks);
+          if (feed.chatbot) setChatbot(true);
+        },
+        failure: (error) => logError('Error fetching cms data:', error),
+        settled: () => setLoading(false),
+      },
+    );
+  }, [load]);
 
   const clearBlocks = useCallback(() => {
     setBlocks([]);
