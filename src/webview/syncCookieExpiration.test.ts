@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from '../core/logger';
 import {
   loadSessionRecord,
+  removeSessionRecord,
   saveSessionRecord,
   type SessionExchange,
   type SessionRecord,
@@ -144,6 +145,37 @@ describe('syncCookieExpiration', () => {
     const { session } = await sync();
     expect(session.postSession).toHaveBeenCalledWith('QKJSESSIONID=current');
   });
+
+  // The renewal answers only after the stored session has changed: dropped by the start-up
+  // checks or a sign-out, or replaced by another sign-in.
+  it.each<[string, () => Promise<unknown>, SessionRecord]>([
+    ['removed', () => removeSessionRecord(), {}],
+    [
+      'replaced by another sign-in',
+      () => saveSessionRecord({ QKJSESSIONID: 'next-member', Expires: LATER }),
+      { QKJSESSIONID: 'next-member', Expires: LATER },
+    ],
+  ])(
+    'leaves the record as it is when the renewed session was %s meanwhile',
+    async (_case, change, left) => {
+      await saveSessionRecord({ QKJSESSIONID: 'current', Expires: LATER });
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const late: SessionExchange = {
+        postSession: async () => {
+          await answered;
+          return { headers: { 'set-cookie': [RENEWED_SET_COOKIE] } };
+        },
+      };
+      const syncing = sync({ renewal: late });
+      await change();
+      answer();
+      await syncing;
+      expect(await loadSessionRecord()).toEqual(left);
+    },
+  );
 
   it.each([
     ['passed', EARLIER, true],

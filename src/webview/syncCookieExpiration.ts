@@ -1,4 +1,4 @@
-import { logError } from '../core/logger';
+import { logError, logInfo } from '../core/logger';
 import {
   exchangeSession,
   hasSessionExpired,
@@ -31,12 +31,21 @@ export interface SessionSyncContext {
 /**
  * Renews the record with the service's answer. An answer that names no live session leaves the
  * stored record as it was: replacing it would drop a session the site still honours.
+ *
+ * The answer is stored only while the stored record still holds the session it renewed. The
+ * session may have been dropped meanwhile (the start-up checks found no member, the member
+ * signed out) or replaced by a new sign-in: a renewal answering late must not bring back, or
+ * put over it, the session it was made for.
  */
 async function renewSession(renewal: SessionExchange, value: string, now: number): Promise<void> {
   try {
     const renewed = await exchangeSession(renewal, value, '/,');
     if (!isSessionLive(renewed, new Date(now))) {
       logError('Error renewing session: the answer holds no live session');
+      return;
+    }
+    if (sessionValueOf(await loadSessionRecord()) !== value) {
+      logInfo('session renewal dropped:', 'the stored session changed meanwhile');
       return;
     }
     await saveSessionRecord(renewed);
