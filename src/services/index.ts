@@ -55,9 +55,12 @@ export {
   type HashtagAnswer,
 } from './shaping/hashtagAnswer';
 export {
+  loadNoticeDetail,
+  loadNoticeList,
   readNoticeDetail,
   readNoticeList,
   type CheckedNotice,
+  type NoticeSource,
   type NoticeDetailAnswer,
   type NoticeListAnswer,
 } from './shaping/notificationAnswer';

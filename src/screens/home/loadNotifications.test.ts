@@ -75,6 +75,15 @@ describe('loadNotifications', () => {
     ]);
   });
 
+  it('leaves out a notice whose detail answers without a body, as a failed one', async () => {
+    const source: NotificationSource = {
+      getNotification: async () => answered(LIST),
+      getNotificationDetail: async (id) => (id === 'b' ? answered(null) : answered(textDetail(''))),
+    };
+    const records = await loadNotifications(source);
+    expect(records?.map((record) => record.id)).toEqual(['a', 'c']);
+  });
+
   it('stops without asking for details when the list has no body', async () => {
     const service = serviceTransport({ [LIST_ADDRESS]: { status: 200 } });
     httpTransport.set(service.transport);

@@ -1,9 +1,14 @@
 import { logError } from '../../core/logger';
-import { readNoticeList, topService, type TopService } from '../../services';
+import {
+  loadNoticeDetail,
+  loadNoticeList,
+  type NoticeDetailAnswer,
+  type NoticeSource,
+} from '../../services';
 
 import { buildNotificationRecords, type NotificationRecord } from './notificationRecords';
 
-export type NotificationSource = Pick<TopService, 'getNotification' | 'getNotificationDetail'>;
+export type NotificationSource = NoticeSource;
 
 /**
  * The notices with their bodies: the list, then every notice's detail at once. A failed detail
@@ -11,17 +16,16 @@ export type NotificationSource = Pick<TopService, 'getNotification' | 'getNotifi
  * for). Null when the list answered without a body; a failed list request fails.
  */
 export async function loadNotifications(
-  source: NotificationSource = topService,
+  source?: NotificationSource,
 ): Promise<NotificationRecord[] | null> {
-  const { data: body } = await source.getNotification();
-  const list = readNoticeList(body);
+  const list = await loadNoticeList(source);
   if (!list) return null;
   const details = await Promise.all(
-    list.data.map(async ({ id }): Promise<unknown> => {
+    list.data.map(async ({ id }): Promise<NoticeDetailAnswer | null> => {
       if (id === undefined) return null;
       try {
-        const { data } = await source.getNotificationDetail(id);
-        return data ?? null;
+        // A detail without a body counts as missing, as a failed one does.
+        return await loadNoticeDetail(id, source);
       } catch (error) {
         logError(`Error fetching notification detail for notif ID: ${id}`, error);
         return null;

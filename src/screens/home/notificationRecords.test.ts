@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { NotificationDetailResponse } from '../../services';
+import { readNoticeDetail, readNoticeList, type NotificationDetailResponse } from '../../services';
 import {
   wrongTypedCases,
   withField,
@@ -10,6 +10,13 @@ import {
 
 import { buildNotificationRecords, noticeBody, noticeDate } from './notificationRecords';
 import { htmlDetail, noticeDetail, noticeList, textDetail } from './testing/noticeFixtures';
+
+/** A detail as the loader hands it over: checked, or null where there is none. */
+const checkedDetail = (body: unknown) => (body === null ? null : readNoticeDetail(body));
+
+/** The records of the answers as they arrive: the list and each notice's detail, checked. */
+const recordsOf = (list: unknown, details: readonly unknown[]) =>
+  buildNotificationRecords(readNoticeList(list), details.map(checkedDetail));
 
 let savedZone: string | undefined;
 beforeAll(() => {
@@ -84,7 +91,7 @@ describe('noticeBody', () => {
     ['no detail', null, null, null],
   ];
   it.each(cases)('%s', (_case, detail, textContent, htmlContent) => {
-    expect(noticeBody(detail)).toEqual({ textContent, htmlContent });
+    expect(noticeBody(checkedDetail(detail))).toEqual({ textContent, htmlContent });
   });
 });
 
@@ -103,7 +110,7 @@ describe('buildNotificationRecords', () => {
   );
 
   it('builds one record per notice in list order, leaving out those whose detail failed', () => {
-    const records = buildNotificationRecords(list, [
+    const records = recordsOf(list, [
       textDetail('休業いたします。'),
       htmlDetail('<p>特集</p>'),
       null,
@@ -142,7 +149,7 @@ describe('buildNotificationRecords', () => {
       { id: 'n1', title: '種別なし', pubDate: '2024-01-05T09:00:00+09:00' },
     ]);
     delete bare.included;
-    expect(buildNotificationRecords(bare, [textDetail('本文')])[0]?.category).toBe('');
+    expect(recordsOf(bare, [textDetail('本文')])[0]?.category).toBe('');
   });
 });
 
@@ -153,8 +160,7 @@ describe('notice records from answers with fields of the wrong type', () => {
   );
   const text = textDetail('休業いたします。');
   const html = htmlDetail('<p>特集</p>');
-  const records = (listBody: unknown, detail: unknown) =>
-    buildNotificationRecords(listBody, [detail]);
+  const records = (listBody: unknown, detail: unknown) => recordsOf(listBody, [detail]);
 
   const LIST_FIELDS: WrongTypedField[] = [
     [['data', 0, 'id'], 'text'],

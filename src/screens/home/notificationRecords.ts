@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readNoticeDetail, readNoticeList } from '../../services';
+import type { NoticeDetailAnswer, NoticeListAnswer } from '../../services';
 
 /** One notice as the list shows it and hands it to the detail page. */
 export interface NotificationRecord {
@@ -29,10 +29,10 @@ export function noticeDate(pubDate: string | null | undefined): string {
  * the detail's data, looked up among its paragraphs. Neither when there is no such paragraph.
  */
 export function noticeBody(
-  detail: unknown,
+  detail: NoticeDetailAnswer | null,
 ): Pick<NotificationRecord, 'textContent' | 'htmlContent'> {
   const none = { textContent: null, htmlContent: null };
-  const body = readNoticeDetail(detail).detail?.body;
+  const body = detail?.detail?.body;
   const entries = body?.data ?? [];
   const last = entries[entries.length - 1];
   const reference = last?.relationships?.paragraphs?.data.find(
@@ -54,15 +54,15 @@ export function noticeBody(
 }
 
 /**
- * One record per notice of the list answer, in the list's order (an entry that is no object is
- * no notice). `details` holds each notice's detail at the same index, or null where the detail
- * could not be fetched; those notices are left out, and so is a notice without an id.
+ * One record per notice of the list answer, in the list's order. `details` holds each notice's
+ * detail at the same index, or null where the detail could not be fetched; those notices are
+ * left out, and so is a notice without an id.
  */
 export function buildNotificationRecords(
-  list: unknown,
-  details: readonly unknown[],
+  list: NoticeListAnswer | null,
+  details: readonly (NoticeDetailAnswer | null)[],
 ): NotificationRecord[] {
-  const { data, included: types } = readNoticeList(list) ?? { data: [], included: [] };
+  const { data, included: types } = list ?? { data: [], included: [] };
   const records: NotificationRecord[] = [];
   data.forEach((notice, index) => {
     const detail = details[index];

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logError } from '../../core/logger';
+import { useLatestLoad, useLoad } from '../shared';
 
 import { loadNotifications, type NotificationSource } from './loadNotifications';
 import type { NotificationRecord } from './notificationRecords';
@@ -20,23 +21,23 @@ export interface NotificationList {
 export function useNotificationList(source?: NotificationSource): NotificationList {
   const [records, setRecords] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const generation = useRef(0);
+  const latestList = useLatestLoad();
+  // Every load's end, overtaken or not, is the end of the first load's wait.
+  const everyLoad = useLoad();
 
   const reload = useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
     setRecords([]);
-    void (async () => {
-      try {
-        const loaded = await loadNotifications(source);
-        if (loaded && mine === generation.current) setRecords(loaded);
-      } catch (error) {
-        logError('notif err', error);
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [source]);
+    const loaded = loadNotifications(source);
+    latestList(() => loaded, {
+      answer: (list) => {
+        if (list) setRecords(list);
+      },
+    });
+    everyLoad(() => loaded, {
+      failure: (error) => logError('notif err', error),
+      settled: () => setLoading(false),
+    });
+  }, [source, latestList, everyLoad]);
 
   return { records, loading, reload };
 }

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { topService, type TopService } from '../topService';
+
 import {
   isJsonObject,
   listOf,
@@ -74,4 +76,24 @@ export type NoticeDetailAnswer = v.InferOutput<typeof noticeDetailSchema>;
 /** A notice's detail: its body's entries and paragraphs; a body that is no object has none. */
 export function readNoticeDetail(body: unknown): NoticeDetailAnswer {
   return readAnswer(noticeDetailSchema, body);
+}
+
+/** The two operations the notices are asked of. */
+export type NoticeSource = Pick<TopService, 'getNotification' | 'getNotificationDetail'>;
+
+/** The notice list, asked for and checked; null when the answer has no body. */
+export async function loadNoticeList(
+  source: NoticeSource = topService,
+): Promise<NoticeListAnswer | null> {
+  const { data } = await source.getNotification();
+  return readNoticeList(data);
+}
+
+/** One notice's detail, asked for and checked; null when the answer has no body at all. */
+export async function loadNoticeDetail(
+  id: string | number,
+  source: NoticeSource = topService,
+): Promise<NoticeDetailAnswer | null> {
+  const { data } = await source.getNotificationDetail(id);
+  return data === null || data === undefined ? null : readNoticeDetail(data);
 }
