@@ -11,6 +11,7 @@ import { createPageRoute } from '../server/bridge/pageRoute';
 
 import type { WebViewProbe } from './fixtures/webview/probe';
 import { startHarness, type Harness } from './harness';
+import { snap } from './journeys';
 
 const FIXTURE = '/e2e/fixtures/webview/index.html';
 const PAGES = '/e2e/fixtures/webview/pages/';
@@ -33,7 +34,9 @@ interface Fixture {
   errors: string[];
   frame: FrameLocator;
   /** A copy of what the fixture recorded so far. */
-  probe(): Promise<Omit<WebViewProbe, 'view' | 'setSource'>>;
+  probe(): Promise<
+    Omit<WebViewProbe, 'view' | 'setSource' | 'offerPull' | 'pulls' | 'holdPullReload'>
+  >;
   /** Waits until the view has reported `count` load ends in all. */
   loadEnds(count: number): Promise<WebViewProbe['loadEnds']>;
   /** Waits until the page has posted `count` messages in all. */
@@ -395,6 +398,136 @@ describe('the iframe page view in Chromium', { concurrency: 4 }, () => {
         2,
       );
       assert.deepEqual(errors, []);
+    },
+  );
+
+  /** Drags straight down over the top of the page shown in the view, by mouse or by finger. */
+  async function pullPage(page: Page, input: 'mouse' | 'touch', dy = 260): Promise<void> {
+    const box = await page.getByTestId('page').boundingBox();
+    assert.ok(box, 'the page view is not on the page');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    if (input === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 20 });
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 20; step += 1) await touch('touchMove', y + (dy * step) / 20);
+    await touch('touchEnd', y + dy);
+    await cdp.detach();
+  }
+
+  /** Lets the app handle what the last input did and draw it. */
+  const drawn = (page: Page) =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+
+  /** Whether the pull's spinner is shown over the page (it is hidden when at rest). */
+  const spinnerShown = (page: Page) =>
+    page.evaluate(() => {
+      const spinner = document.querySelector(
+        '[data-testid="page"] [data-testid="pull-to-refresh-spinner"]',
+      );
+      return spinner !== null && spinner.closest('[aria-hidden="true"]') === null;
+    });
+
+  for (const input of ['mouse', 'touch'] as const) {
+    journey(
+      `its own pull-to-refresh, offered, reloads the page on a pull over it by ${input}`,
+      async ({ page, errors, probe, loadEnds }) => {
+        // Not offered: a pull over the page does nothing.
+        await pullPage(page, input);
+        await drawn(page);
+        assert.equal(await page.evaluate(() => window.webViewProbe?.pulls), 0);
+
+        await page.evaluate(() => window.webViewProbe?.offerPull(true));
+        await drawn(page);
+        await pullPage(page, input);
+        await page.waitForFunction(() => window.webViewProbe?.pulls === 1);
+        const ends = await loadEnds(2);
+        assert.equal(ends[1].url, pageUrl('first.html'), 'the page was loaded again');
+        await page.waitForFunction(() => {
+          const spinner = document.querySelector(
+            '[data-testid="page"] [data-testid="pull-to-refresh-spinner"]',
+          );
+          return spinner?.closest('[aria-hidden="true"]') !== null;
+        });
+        assert.equal((await probe()).events.length, 4, 'one reload, no more');
+        assert.deepEqual(errors, []);
+      },
+    );
+  }
+
+  journey(
+    'its own pull-to-refresh spins over the page until the reloaded page has loaded',
+    async ({ page, errors, loadEnds, callView }) => {
+      await page.evaluate(() => {
+        const probe = window.webViewProbe;
+        if (!probe) throw new Error('the fixture has not started');
+        probe.holdPullReload = true;
+        probe.offerPull(true);
+      });
+      await drawn(page);
+      await pullPage(page, 'mouse');
+      await page.waitForFunction(() => window.webViewProbe?.pulls === 1);
+      // The spinner glides to its resting place inside the view's top, and stays there.
+      await page.waitForFunction(
+        () => {
+          const spinner = document.querySelector(
+            '[data-testid="page"] [data-testid="pull-to-refresh-spinner"]',
+          );
+          const view = document.querySelector('[data-testid="page"]');
+          if (!spinner || !view) return false;
+          const at = spinner.getBoundingClientRect().top;
+          const still = (window as { lastSpinnerTop?: number }).lastSpinnerTop === at;
+          (window as { lastSpinnerTop?: number }).lastSpinnerTop = at;
+          return still && at > view.getBoundingClientRect().top;
+        },
+        undefined,
+        { polling: 'raf' },
+      );
+      // The page taking the offer back does not stop a reload under way.
+      await page.evaluate(() => window.webViewProbe?.offerPull(false));
+      await drawn(page);
+      assert.equal(await spinnerShown(page), true);
+      await snap(page, 'webview-pull-spinning');
+
+      await callView('reload');
+      await loadEnds(2);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="page"] [data-testid="pull-to-refresh-spinner"]') ===
+          null,
+      );
+      await snap(page, 'webview-pull-done');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  journey(
+    'its own pull-to-refresh leaves a page scrolled down to scroll',
+    async ({ page, frame, injectIntoView }) => {
+      await page.evaluate(() => window.webViewProbe?.offerPull(true));
+      await injectIntoView("document.body.style.height = '3000px'; window.scrollTo(0, 600); true;");
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="page"] iframe') as HTMLIFrameElement | null)
+            ?.contentWindow?.scrollY === 600,
+      );
+      await pullPage(page, 'mouse');
+      await drawn(page);
+      assert.equal(await page.evaluate(() => window.webViewProbe?.pulls), 0);
+      assert.equal(await frame.locator('body').evaluate(() => window.scrollY), 600);
     },
   );
 });

@@ -7,7 +7,6 @@ import { config } from '../core/config';
 import { MaintainceAlert } from '../core/startup/MaintainceAlert';
 import type { MaintenanceDocument } from '../core/startup/maintenance';
 import { APP_STACK, switchStack, useStore } from '../core/state';
-import { RefreshControl } from '../platform/refresh';
 import {
   webPageView,
   type WebPageViewHandle,
@@ -87,8 +86,6 @@ export function Webview({
   const [canGoForward, setCanGoForward] = useState(false);
   const [maintenance, setMaintenance] = useState<MaintenanceDocument | null>(null);
   const [maintenanceVisible, setMaintenanceVisible] = useState(false);
-  /** The page view's own pull-to-refresh is under way: until the reloaded page has loaded. */
-  const [pullReloading, setPullReloading] = useState(false);
 
   // The script of the screen at the time a load ends is the one that runs.
   useEffect(() => {
@@ -106,12 +103,6 @@ export function Webview({
     setPageLoading(false);
   }, []);
   const onContentProcessEnded = useForegroundReload(reloadPage);
-
-  const pullReload = useCallback(() => {
-    if (!pageViewRef.current) return;
-    setPullReloading(true);
-    reloadPage();
-  }, [reloadPage]);
 
   const hostNavigation: HostNavigation = {
     openSecondUrlPage: (address) => navigation.navigate(SECOND_URL_PAGE, { url: address }),
@@ -147,7 +138,6 @@ export function Webview({
   };
 
   const onLoadEnd = (): void => {
-    setPullReloading(false);
     const sync = (): Promise<void> =>
       syncCookieExpiration({
         url,
@@ -185,16 +175,6 @@ export function Webview({
         />
       )}
       <View style={styles.page}>
-        {/* Only while offered or under way; the page view keeps its place either way. */}
-        {(refresh || pullReloading) && (
-          <RefreshControl
-            refreshing={pullReloading}
-            onRefresh={pullReload}
-            enabled={refresh}
-            colors={[colors.primary]}
-            testID="webview-refresh"
-          />
-        )}
         {userAgent !== null && (
           <PageView
             ref={pageViewRef}
@@ -203,6 +183,8 @@ export function Webview({
             source={source}
             userAgent={userAgent}
             injectedJavaScriptBeforeContentLoaded={DOCUMENT_START_SCRIPT}
+            pullToRefreshEnabled={refresh}
+            onRefresh={reloadPage}
             onMessage={(event) => handleMessage(event, messageContext)}
             onShouldStartLoadWithRequest={(request) =>
               handleShouldStartLoadWithRequest(request, ruleContext)

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstLoadAddress, PAGE_ROUTE_PATH } from './firstLoadAddress';
 import { FrameSession, type FrameSessionOptions } from './frameSession';
+import { PagePullControl } from './PagePullControl';
 import type {
   WebPageViewComponent,
   WebPageViewHandle,
   WebPageViewProps,
   WebViewSource,
 } from './types';
+import { hearingLoadEnd, usePullReload } from './usePullReload';
 
 export interface IframeWebPageViewOptions {
   /**
@@ -42,7 +44,8 @@ const styles = StyleSheet.create({
  * The web shell's page view: a same-origin iframe with the props and ref of
  * `react-native-webview` (see `FrameSession` for what a browser frame can and cannot do of
  * that). `onContentProcessDidTerminate` never fires: a browser does not tell a page that a
- * frame's renderer ended.
+ * frame's renderer ended. With `pullToRefreshEnabled` the view draws the browser's pull control
+ * over its frame, which hears pulls inside the frame's page too.
  */
 export function createIframeWebPageView(
   options: IframeWebPageViewOptions = {},
@@ -59,10 +62,12 @@ export function createIframeWebPageView(
   }: WebPageViewProps & { ref?: Ref<WebPageViewHandle> }) {
     const frameRef = useRef<HTMLIFrameElement>(null);
     const sessionRef = useRef<FrameSession | null>(null);
+    const pull = usePullReload(props.onRefresh);
     const propsRef = useRef(props);
 
+    // The session reads the props at each event; a load's end also ends a pull's reload.
     useLayoutEffect(() => {
-      propsRef.current = props;
+      propsRef.current = hearingLoadEnd(props, pull.loadEnded);
     });
 
     useEffect(() => {
@@ -105,6 +110,7 @@ export function createIframeWebPageView(
 
     return (
       <View style={[styles.container, props.style]} testID={props.testID}>
+        <PagePullControl enabled={props.pullToRefreshEnabled ?? false} pull={pull} />
         <iframe
           ref={frameRef}
           title="web page"

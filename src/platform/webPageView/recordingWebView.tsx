@@ -64,6 +64,15 @@ export class RecordingWebView {
     return allowed;
   }
 
+  /**
+   * A pull down at the page's top, on iOS: while `pullToRefreshEnabled` is set, the library's
+   * own control reloads the page itself (as `RNCWebViewImpl`'s `pullToRefresh:` does) and
+   * sends the app no event; without it the pull only scrolls.
+   */
+  pullToRefresh(): void {
+    if (this.props.pullToRefreshEnabled === true) this.calls.push('reload');
+  }
+
   /** The page's content process ends: iOS's event, or Android's. */
   endContentProcess(system: 'ios' | 'android'): void {
     runInAct(() => {

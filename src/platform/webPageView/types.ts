@@ -54,6 +54,18 @@ export interface WebPageViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** False keeps the page from scrolling inside the view. Default true. */
   scrollEnabled?: boolean;
+  /**
+   * The view offers its own pull-to-refresh: a pull down released far enough while the page is
+   * at its top. Default false. While a pull's reload is under way the spinner stays, until the
+   * next load ends, even when the flag goes false meanwhile.
+   */
+  pullToRefreshEnabled?: boolean;
+  /**
+   * A pull of the view's own pull-to-refresh was released: the host reloads the page (through
+   * the ref's `reload`). On iOS, `react-native-webview`'s own control reloads the page itself
+   * and tells nobody, so this is not called there.
+   */
+  onRefresh?: () => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;

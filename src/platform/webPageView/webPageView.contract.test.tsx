@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { mouseDrag } from '../refresh/testing/mouseDrag';
+
 import { createFakeWebPageView } from './fakeWebPageView';
 import { createNativeWebPageView } from './nativeWebPageView';
+import { RecordingPullFrame } from './recordingPullFrame';
 import { RecordingWebView } from './recordingWebView';
 import type { WebPageViewComponent, WebPageViewHandle, WebPageViewProps } from './types';
 
@@ -23,7 +26,11 @@ interface Subject {
   postMessage(data: string): void;
   tapLink(url: string): boolean;
   endContentProcess(): void;
+  /** A pull down released far enough with the page at its top. */
+  pull(): void;
   calls(): string[];
+  /** How many times the page's own view was built. */
+  mounts(): number;
 }
 
 function fakeSubject(): Subject {
@@ -35,6 +42,7 @@ function fakeSubject(): Subject {
     postMessage: (data) => controller.postMessage(data),
     tapLink: (url) => controller.requestLoad({ url }),
     endContentProcess: () => controller.terminateContent(),
+    pull: () => mouseDrag(screen.getByTestId('page'), 200),
     calls: () => {
       const { injectedScripts, goBack, goForward, reload, stopLoading } = controller.calls;
       return [
@@ -45,19 +53,24 @@ function fakeSubject(): Subject {
         ...Array<string>(stopLoading).fill('stopLoading'),
       ];
     },
+    mounts: () => controller.instances.length,
   };
 }
 
 function phoneSubject(system: 'ios' | 'android'): Subject {
   const webView = new RecordingWebView();
+  const frame = new RecordingPullFrame();
   return {
-    View: createNativeWebPageView(webView.WebView),
+    View: createNativeWebPageView(webView.WebView, system === 'ios' ? { system } : frame.pull),
     given: () => webView.props,
     finishLoad: (url) => webView.finishLoad(url),
     postMessage: (data) => webView.postMessage(data),
     tapLink: (url) => webView.requestLoad(url),
     endContentProcess: () => webView.endContentProcess(system),
+    // iOS: the web view's own control; Android: React Native's, around the web view.
+    pull: () => (system === 'ios' ? webView.pullToRefresh() : frame.release()),
     calls: () => [...webView.calls],
+    mounts: () => webView.mounts,
   };
 }
 
@@ -175,3 +188,67 @@ describe.each(subjects)('the page view of %s', (_platform, makeSubject) => {
     expect(heard).toEqual(['process ended']);
   });
 });
+
+/**
+ * A host that offers the view's own pull-to-refresh when told to, and reloads the page when a
+ * pull reaches it, as the web page host does.
+ */
+function showPullablePage(View: WebPageViewComponent) {
+  const heard: string[] = [];
+  let offer: (flag: boolean) => void = () => undefined;
+  function Host() {
+    const ref = useRef<WebPageViewHandle>(null);
+    const [offered, setOffered] = useState(false);
+    offer = (flag) => act(() => setOffered(flag));
+    return (
+      <View
+        ref={ref}
+        testID="page"
+        source={SOURCE}
+        pullToRefreshEnabled={offered}
+        onRefresh={() => {
+          heard.push('pulled');
+          ref.current?.reload();
+        }}
+      />
+    );
+  }
+  render(<Host />);
+  return { heard, offer: (flag: boolean) => offer(flag) };
+}
+
+describe.each(subjects)(
+  'the own pull-to-refresh of the page view of %s',
+  (_platform, makeSubject) => {
+    it('is not there unless the host offers it', () => {
+      const subject = makeSubject();
+      const { heard } = showPullablePage(subject.View);
+      subject.pull();
+      expect(subject.calls()).toEqual([]);
+      expect(heard).toEqual([]);
+    });
+
+    it('reloads the page once for a pull while offered', () => {
+      const subject = makeSubject();
+      const { offer } = showPullablePage(subject.View);
+      offer(true);
+      subject.pull();
+      expect(subject.calls()).toEqual(['reload']);
+    });
+
+    it('follows the offer as it comes and goes, on the same page', () => {
+      const subject = makeSubject();
+      const { offer } = showPullablePage(subject.View);
+      offer(true);
+      subject.pull();
+      subject.finishLoad(PAGE);
+      offer(false);
+      subject.pull();
+      offer(true);
+      subject.pull();
+      expect(subject.calls()).toEqual(['reload', 'reload']);
+      // Offering the pull or not never rebuilds the page's view, which would load it afresh.
+      expect(subject.mounts()).toBe(1);
+    });
+  },
+);
