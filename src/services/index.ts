@@ -35,6 +35,7 @@ export {
 } from './shaping/couponSearchAnswer';
 export { readAreaTree, type AreaAnswer } from './shaping/areaAnswer';
 export {
+  loadLargeCategories,
   readLargeCategories,
   type CheckedLargeCategory,
   type LargeCategoriesAnswer,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { LargeCategoriesResponse } from '../../services';
+import { readLargeCategories, type LargeCategoriesResponse } from '../../services';
 
 import {
   chooseSearchArea,
@@ -177,7 +177,8 @@ describe('offeredCategories', () => {
         category('102', 3),
       ],
     };
-    expect(offeredCategories(response).map((row) => [row.code, row.name])).toEqual([
+    const rows = offeredCategories(readLargeCategories(response).categories);
+    expect(rows.map((row) => [row.code, row.name])).toEqual([
       ['113', 'グルメ'],
       ['104', 'スポーツ'],
       ['101', 'トラベル'],
@@ -185,7 +186,8 @@ describe('offeredCategories', () => {
   });
 
   it('gives no rows without categories', () => {
-    expect(offeredCategories({})).toEqual([]);
-    expect(offeredCategories(undefined)).toEqual([]);
+    expect(offeredCategories([])).toEqual([]);
+    expect(offeredCategories(readLargeCategories({}).categories)).toEqual([]);
+    expect(offeredCategories(readLargeCategories(undefined).categories)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { logError } from '../../core/logger';
-import { categoryData, readLargeCategories, topService } from '../../services';
+import { categoryData, loadLargeCategories, type CheckedLargeCategory } from '../../services';
 import type { AreaTreeEntry } from '../area/areaTree';
 
 /**
@@ -7,10 +7,10 @@ import type { AreaTreeEntry } from '../area/areaTree';
  * category table, in its order, that one of the service's first-level categories names by its
  * own code or its middle code (the first of any repeated code counts).
  */
-export function offeredCategories(body: unknown): AreaTreeEntry[] {
+export function offeredCategories(categories: readonly CheckedLargeCategory[]): AreaTreeEntry[] {
   const seen = new Set<string>();
   const codes = new Set<string>();
-  for (const category of readLargeCategories(body).categories) {
+  for (const category of categories) {
     if (Number(category.level) !== 1 || seen.has(category.catClassCd)) continue;
     seen.add(category.catClassCd);
     codes.add(category.catClassCd);
@@ -24,8 +24,7 @@ export function offeredCategories(body: unknown): AreaTreeEntry[] {
 /** Loads the category rows; a failure is logged and leaves the list empty. */
 export async function loadSearchCategories(): Promise<AreaTreeEntry[]> {
   try {
-    const response = await topService.getLargeCategories();
-    return offeredCategories(response.data);
+    return offeredCategories(await loadLargeCategories());
   } catch (error) {
     logError('Error fetching category data:', error);
     return [];

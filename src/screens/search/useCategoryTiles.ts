@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logError } from '../../core/logger';
-import { readLargeCategories, topService, type SearchCategoryTile } from '../../services';
+import { loadLargeCategories, type SearchCategoryTile } from '../../services';
+import { useLatestLoad } from '../shared';
 
 import { visibleCategoryTiles } from './categoryTiles';
 
@@ -22,27 +23,25 @@ export function useCategoryTiles(): CategoryTiles {
   const [tiles, setTiles] = useState<SearchCategoryTile[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latestRead = useRef(0);
+  const load = useLatestLoad();
 
-  const getCategoryData = useCallback(async () => {
-    const read = ++latestRead.current;
+  const getCategoryData = useCallback(() => {
     setRefreshing(false);
-    try {
-      const response = await topService.getLargeCategories();
-      if (read !== latestRead.current) return;
-      setTiles(visibleCategoryTiles(readLargeCategories(response.data).categories));
-      setLoading(false);
-    } catch (error) {
-      logError('fetch getLargeCategories err', error);
-    }
-  }, []);
+    load(async () => visibleCategoryTiles(await loadLargeCategories()), {
+      answer: (next) => {
+        setTiles(next);
+        setLoading(false);
+      },
+      failure: (error) => logError('fetch getLargeCategories err', error),
+    });
+  }, [load]);
 
   const reload = useCallback(
     (options: { refreshing?: boolean } = {}) => {
       if (options.refreshing) setRefreshing(true);
       setLoading(true);
       setTiles([]);
-      void getCategoryData();
+      getCategoryData();
     },
     [getCategoryData],
   );

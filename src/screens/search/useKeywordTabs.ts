@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
-import { readLargeCategories, topService } from '../../services';
+import { loadLargeCategories } from '../../services';
+import { useLatestLoad } from '../shared';
 
 import {
   automaticSubTab,
@@ -33,26 +34,19 @@ export function useKeywordTabs(onTabsBuilt: () => void): KeywordTabsState {
   const [selectedSubTab, setSelectedSubTab] = useState<SubTab | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
+  const load = useLatestLoad();
+
   useEffect(() => {
-    let active = true;
-    void (async () => {
-      try {
-        const response = await topService.getLargeCategories();
-        if (!active) return;
-        const tabs = categoriesDisplay(readLargeCategories(response.data).categories, config);
+    load(async () => categoriesDisplay(await loadLargeCategories(), config), {
+      answer: (tabs) => {
         setMainTabs(tabs.mainTabs);
         setSubTabs(tabs.subTabs);
         setSelectedMainTab(tabs.selectedMainTab);
         onTabsBuilt();
-      } catch (error) {
-        logError('Failed to fetch category data:', error);
-      } finally {
-        if (active) setLoading(false);
-      }
-    })();
-    return () => {
-      active = false;
-    };
+      },
+      failure: (error) => logError('Failed to fetch category data:', error),
+      settled: () => setLoading(false),
+    });
     // The tabs are decided once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

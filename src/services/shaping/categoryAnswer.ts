@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { topService, type TopService } from '../topService';
+
 import { listOf, maybe, readAnswer, record, text } from './answerFields';
 
 const largeCategorySchema = record({
@@ -23,4 +25,12 @@ export type LargeCategoriesAnswer = v.InferOutput<typeof largeCategoriesSchema>;
 /** The member's categories in the service's order; an entry that is no object is left out. */
 export function readLargeCategories(body: unknown): LargeCategoriesAnswer {
   return readAnswer(largeCategoriesSchema, body);
+}
+
+/** The member's categories, asked for and checked, in the service's order. */
+export async function loadLargeCategories(
+  source: Pick<TopService, 'getLargeCategories'> = topService,
+): Promise<CheckedLargeCategory[]> {
+  const { data } = await source.getLargeCategories();
+  return readLargeCategories(data).categories;
 }
