@@ -6,10 +6,14 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { Application } from './src/core/Application';
+import { config } from './src/core/config';
 import { reportPlatformFailures } from './src/core/reportPlatformFailures';
+import { storeAddress } from './src/platform/browser';
 
 // The app never shows the platform's on-screen developer warnings.
 LogBox.ignoreAllLogs(true);
 reportPlatformFailures();
+// The update notice's store address opens on the phone whatever its scheme ("market:" too).
+storeAddress.set(config.ANDROID_VERSION_UPDATE_ENDPOINT);
 
 AppRegistry.registerComponent('zelvora', () => Application);

@@ -99,7 +99,76 @@ describe.each(subjects)('opening addresses in %s', (_platform, makeSubject) => {
   });
 });
 
+/** The app's page in the store, as a phone's build may configure it: the store's own scheme. */
+const STORE_APP = 'market://details?id=jp.zelvora';
+
+/**
+ * Each platform's `Linking` built with the configured store address it serves: the phone's
+ * and the test double's the store's own address, the web shell's its web page (a browser tab
+ * has no store app to hand another scheme to).
+ */
+const storeSubjects: [string, string, () => { linking: Linking; reached(): string[] }][] = [
+  [
+    'the web shell (a new tab)',
+    STORE,
+    () => {
+      const tabs: string[] = [];
+      return { linking: createWebLinking((url) => void tabs.push(url)), reached: () => tabs };
+    },
+  ],
+  [
+    'the test double',
+    STORE_APP,
+    () => {
+      const linking = new RecordingLinking(STORE_APP);
+      return { linking, reached: () => linking.opened };
+    },
+  ],
+  [
+    'the phone (Linking)',
+    STORE_APP,
+    () => {
+      const platform = new RecordingPlatformLinking();
+      return {
+        linking: createNativeLinking(platform, () => STORE_APP),
+        reached: () => platform.opened,
+      };
+    },
+  ],
+];
+
+describe.each(storeSubjects)('the app-store address in %s', (_platform, store, makeSubject) => {
+  it('opens exactly the configured store address, whatever its scheme', async () => {
+    const { linking, reached } = makeSubject();
+    await expect(linking.canOpenURL(store)).resolves.toBe(true);
+    await expect(linking.openURL(store)).resolves.toBeUndefined();
+    expect(reached()).toEqual([store]);
+  });
+
+  it.each([
+    ['another page of the store’s scheme', 'market://details?id=jp.elsewhere', 'market:'],
+    ['the store address with more after it', `${STORE_APP}&referrer=page`, 'market:'],
+    ['a script address', 'javascript:alert(document.cookie)', 'javascript:'],
+  ])('hands on no other address that is not a web one: %s', async (_case, address, scheme) => {
+    const { linking, reached } = makeSubject();
+    await expect(linking.canOpenURL(address)).resolves.toBe(false);
+    await expect(linking.openURL(address)).rejects.toThrow(`not a web address (${scheme})`);
+    expect(reached()).toEqual([]);
+  });
+});
+
 describe('the phone’s openers', () => {
+  it('read the store address when asked, as the app sets it at start', async () => {
+    const platform = new RecordingPlatformLinking();
+    let configured = '';
+    const linking = createNativeLinking(platform, () => configured);
+    await expect(linking.openURL(STORE_APP)).rejects.toThrow('not a web address (market:)');
+    configured = STORE_APP;
+    await linking.openURL(STORE_APP);
+    expect(platform.opened).toEqual([STORE_APP]);
+    expect(platform.asked).toEqual([]);
+  });
+
   it('pass the in-app browser’s options on as given, and its closing', async () => {
     const module = new RecordingInAppBrowserModule();
     const browser = createNativeInAppBrowser(module);

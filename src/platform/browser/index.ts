@@ -7,6 +7,7 @@ export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult, Linking } f
 export { RecordingInAppBrowser } from './recordingInAppBrowser';
 export { RecordingLinking } from './recordingLinking';
 export { isWebAddress, schemeForLog } from './webAddress';
+export { storeAddress } from './storeAddress';
 
 /** Opening an address in the phone's browser or app store. */
 export const linking = createSlot<Linking>(defaultLinking);

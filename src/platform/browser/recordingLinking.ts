@@ -1,11 +1,13 @@
 import type { Linking } from './types';
-import { isWebAddress, schemeForLog } from './webAddress';
+import { isWebOrStoreAddress, schemeForLog } from './webAddress';
 
 /**
- * Test double: records the addresses opened and can be made to fail. Like every platform's, it
- * takes web addresses only.
+ * Test double: records the addresses opened and can be made to fail. Like the phone's, it takes
+ * web addresses only, and exactly the store address it was given, whatever its scheme.
  */
 export class RecordingLinking implements Linking {
+  constructor(private readonly storeAddress = '') {}
+
   readonly opened: string[] = [];
   /** The answer of `canOpenURL` for a web address. */
   canOpen = true;
@@ -14,12 +16,14 @@ export class RecordingLinking implements Linking {
 
   async openURL(url: string): Promise<void> {
     if (this.failure) throw this.failure;
-    if (!isWebAddress(url)) throw new Error(`not a web address (${schemeForLog(url)})`);
+    if (!isWebOrStoreAddress(url, this.storeAddress)) {
+      throw new Error(`not a web address (${schemeForLog(url)})`);
+    }
     this.opened.push(url);
   }
 
   async canOpenURL(url: string): Promise<boolean> {
     if (this.failure) throw this.failure;
-    return this.canOpen && isWebAddress(url);
+    return this.canOpen && isWebOrStoreAddress(url, this.storeAddress);
   }
 }

@@ -14,6 +14,16 @@ export function isWebAddress(address: string): boolean {
 }
 
 /**
+ * Whether the phone's browser may be handed `address`: a web address, or exactly the app's
+ * own page in the app store (`storeAddress`), which on a phone may have the store's own scheme
+ * (Android's "market:"). Another address of that scheme is refused like any other; an empty
+ * `storeAddress` names none.
+ */
+export function isWebOrStoreAddress(address: string, storeAddress: string): boolean {
+  return isWebAddress(address) || (storeAddress !== '' && address === storeAddress);
+}
+
+/**
  * A short, safe name of an address for the log: its scheme only, since the rest of a refused
  * address may carry a script or data.
  */
