@@ -27,13 +27,26 @@ export type {
 export { checkAppHeader, type HeaderSummarySource } from './shaping/checkAppHeader';
 export { checkIfNotEmpty } from './shaping/checkIfNotEmpty';
 export type { CouponGroup, HeaderSummary, PlanRecord, PlanType } from './shaping/couponRecords';
+export {
+  loadCouponCount,
+  loadCouponGroups,
+  loadPopularCount,
+  loadPopularGroups,
+  type CouponSearchSource,
+} from './shaping/couponPages';
 export { couponResponseFunc } from './shaping/couponResponseFunc';
 export {
   couponTotalOf,
   readCouponSearch,
   type CouponSearchAnswer,
 } from './shaping/couponSearchAnswer';
-export { readAreaTree, type AreaAnswer } from './shaping/areaAnswer';
+export {
+  loadAreaDetail,
+  loadLargeArea,
+  readAreaTree,
+  type AreaAnswer,
+  type AreaSource,
+} from './shaping/areaAnswer';
 export {
   loadLargeCategories,
   readLargeCategories,
@@ -51,6 +64,7 @@ export {
   type CmsSpecialPage,
 } from './shaping/cmsBlockAnswer';
 export {
+  loadHashtags,
   readHashtags,
   type CheckedRecommendSearch,
   type HashtagAnswer,
@@ -66,6 +80,7 @@ export {
   type NoticeListAnswer,
 } from './shaping/notificationAnswer';
 export {
+  loadHeldCouponPage,
   readHeldCouponPage,
   type HeldCoupon,
   type HeldCouponPage,

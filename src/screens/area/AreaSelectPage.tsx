@@ -10,6 +10,7 @@ import { memberKeyOf } from '../../core/storage';
 import { AreaSelectItem } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
+import { useLoad } from '../shared';
 
 import {
   chooseArea,
@@ -37,31 +38,29 @@ export function AreaSelectPage() {
   const [loading, setLoading] = useState(true);
   const { reg, midCat, smlCat } = picker;
 
+  const loadRegions = useLoad();
+  const loadChildren = useLoad();
+
   // fetchLargeAreaData: the first level, region by region as the answers come.
   useEffect(() => {
-    let active = true;
-    void loadLargeAreas(
-      (entries) => setTree((current) => [...current, ...entries]),
-      () => active,
-    ).then(() => {
-      if (active) setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+    loadRegions(
+      (wanted) =>
+        loadLargeAreas((entries) => setTree((current) => [...current, ...entries]), wanted),
+      { settled: () => setLoading(false) },
+    );
+  }, [loadRegions]);
 
   // fetchData: the children of the open branch. An answer is merged under the codes it was
   // asked for, so a late one still lands where it belongs.
   useEffect(() => {
     const open: OpenAreaCodes = { reg, midCat, smlCat };
-    loadAreaChildren(open).then(
-      (response) => {
+    loadChildren(() => loadAreaChildren(open), {
+      answer: (response) => {
         if (response !== null) setTree((current) => mergeAreaChildren(current, open, response));
       },
-      (error: unknown) => logError('Error fetching area data:', error),
-    );
-  }, [reg, midCat, smlCat]);
+      failure: (error) => logError('Error fetching area data:', error),
+    });
+  }, [reg, midCat, smlCat, loadChildren]);
 
   const changeMidCat = (code: string, region: string) =>
     setPicker((state) => toggleMidCat(state, code, region));

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { entriesOfRegion, mergeAreaChildren, type AreaTreeEntry } from './areaTree';
+import { readAreaTree } from '../../services';
+
+import {
+  entriesOfRegion as entriesOfAnswer,
+  mergeAreaChildren as mergeAnswer,
+  type AreaTreeEntry,
+  type OpenAreaCodes,
+} from './areaTree';
 import { areaAnswer } from './testing/areaFixtures';
+
+// The answers as they arrive, read through the service's reader as the loaders do.
+const entriesOfRegion = (body: unknown, reg: string) => entriesOfAnswer(readAreaTree(body), reg);
+const mergeAreaChildren = (tree: readonly AreaTreeEntry[], open: OpenAreaCodes, body: unknown) =>
+  mergeAnswer(tree, open, readAreaTree(body));
 
 const tree: AreaTreeEntry[] = [
   { name: '東京都', code: '130000', reg: 'region-4', data: [] },

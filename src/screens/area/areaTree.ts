@@ -1,4 +1,4 @@
-import { readAreaTree } from '../../services';
+import type { AreaAnswer } from '../../services';
 
 /** One entry of the area picker's tree: a mid, small or detail class of the service's areas. */
 export interface AreaTreeEntry {
@@ -19,10 +19,10 @@ export interface OpenAreaCodes {
 
 /**
  * The first-level entries of one region: the mid classes of the answer's first region. An entry
- * that is no object is left out; a name or code that is missing or no text is empty.
+ * that is no object is left out.
  */
-export function entriesOfRegion(body: unknown, reg: string): AreaTreeEntry[] {
-  const mids = readAreaTree(body).areaLrgClasses[0]?.areaMidClasses ?? [];
+export function entriesOfRegion(answer: AreaAnswer, reg: string): AreaTreeEntry[] {
+  const mids = answer.areaLrgClasses[0]?.areaMidClasses ?? [];
   return mids.flatMap((mid) =>
     mid ? [{ name: mid.areaMidClassNm, code: mid.areaMidClassCd, reg, data: [] }] : [],
   );
@@ -45,9 +45,9 @@ function leaves<T>(entries: readonly (T | null)[], of: (entry: T) => [string, st
 export function mergeAreaChildren(
   tree: readonly AreaTreeEntry[],
   open: OpenAreaCodes,
-  body: unknown,
+  answer: AreaAnswer,
 ): AreaTreeEntry[] {
-  const smalls = readAreaTree(body).areaLrgClasses[0]?.areaMidClasses[0]?.areaSmlClasses ?? [];
+  const smalls = answer.areaLrgClasses[0]?.areaMidClasses[0]?.areaSmlClasses ?? [];
   if (smalls.length === 0) return [...tree];
   const details = smalls[0]?.areaDtlClasses ?? [];
   return tree.map((entry) => {

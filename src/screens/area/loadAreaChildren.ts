@@ -1,14 +1,13 @@
-import { readAreaTree, topService, type AreaAnswer } from '../../services';
+import { loadAreaDetail, type AreaAnswer } from '../../services';
 
 import type { OpenAreaCodes } from './areaTree';
 
 /** The detail answer below the open branches, checked; null while no region is open. */
 export async function loadAreaChildren(open: OpenAreaCodes): Promise<AreaAnswer | null> {
   if (open.reg === null) return null;
-  const response = await topService.getAreaDetail({
+  return loadAreaDetail({
     areaLrgClassCd: open.reg,
     areaMidClassCd: open.midCat,
     areaSmlClassCd: open.smlCat,
   });
-  return readAreaTree(response.data);
 }

@@ -1,5 +1,5 @@
 import { logError } from '../../core/logger';
-import { areaLrgClassCd, topService } from '../../services';
+import { areaLrgClassCd, loadLargeArea } from '../../services';
 
 import { entriesOfRegion, type AreaTreeEntry } from './areaTree';
 
@@ -16,8 +16,8 @@ export async function loadLargeAreas(
   for (const code of regions) {
     if (!isActive()) return;
     try {
-      const response = await topService.getLargeArea(code);
-      if (isActive()) onRegion(entriesOfRegion(response.data, code));
+      const answer = await loadLargeArea(code);
+      if (isActive()) onRegion(entriesOfRegion(answer, code));
     } catch (error) {
       logError('Error fetching large area data:', error);
     }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logError } from '../../core/logger';
 import { mergeAreaChildren, type AreaTreeEntry, type OpenAreaCodes } from '../area/areaTree';
 import { loadAreaChildren } from '../area/loadAreaChildren';
 import { loadLargeAreas } from '../area/loadLargeAreas';
+import { useLoad } from '../shared';
 
 /**
  * The area tree of the search entry: the middle areas region by region once, and the children
@@ -12,32 +13,24 @@ import { loadLargeAreas } from '../area/loadLargeAreas';
  */
 export function useSearchAreaTree({ reg, midCat, smlCat }: OpenAreaCodes): AreaTreeEntry[] {
   const [tree, setTree] = useState<AreaTreeEntry[]>([]);
-  const mounted = useRef(true);
+  const loadRegions = useLoad();
+  const loadChildren = useLoad();
 
   useEffect(() => {
-    mounted.current = true;
-    let active = true;
-    void loadLargeAreas(
-      (entries) => setTree((current) => [...current, ...entries]),
-      () => active,
+    loadRegions((wanted) =>
+      loadLargeAreas((entries) => setTree((current) => [...current, ...entries]), wanted),
     );
-    return () => {
-      active = false;
-      mounted.current = false;
-    };
-  }, []);
+  }, [loadRegions]);
 
   useEffect(() => {
     const open: OpenAreaCodes = { reg, midCat, smlCat };
-    loadAreaChildren(open).then(
-      (response) => {
-        if (mounted.current && response !== null) {
-          setTree((current) => mergeAreaChildren(current, open, response));
-        }
+    loadChildren(() => loadAreaChildren(open), {
+      answer: (response) => {
+        if (response !== null) setTree((current) => mergeAreaChildren(current, open, response));
       },
-      (error: unknown) => logError('Error fetching area data:', error),
-    );
-  }, [reg, midCat, smlCat]);
+      failure: (error) => logError('Error fetching area data:', error),
+    });
+  }, [reg, midCat, smlCat, loadChildren]);
 
   return tree;
 }

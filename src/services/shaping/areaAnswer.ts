@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 
+import { topService, type TopService } from '../topService';
+import type { AreaDetailQuery } from '../types';
+
 import { readAnswer, record, slotsOf, text } from './answerFields';
 
 const areaDtlClassSchema = record({ areaDtlClassNm: text, areaDtlClassCd: text });
@@ -31,4 +34,25 @@ export type AreaAnswer = v.InferOutput<typeof areaAnswerSchema>;
  */
 export function readAreaTree(body: unknown): AreaAnswer {
   return readAnswer(areaAnswerSchema, body);
+}
+
+/** The two operations the area tree is asked of. */
+export type AreaSource = Pick<TopService, 'getLargeArea' | 'getAreaDetail'>;
+
+/** The middle areas of one region, asked for and checked. */
+export async function loadLargeArea(
+  regionCode: string,
+  source: AreaSource = topService,
+): Promise<AreaAnswer> {
+  const { data } = await source.getLargeArea(regionCode);
+  return readAreaTree(data);
+}
+
+/** The area tree below the given codes, asked for and checked. */
+export async function loadAreaDetail(
+  codes: AreaDetailQuery,
+  source: AreaSource = topService,
+): Promise<AreaAnswer> {
+  const { data } = await source.getAreaDetail(codes);
+  return readAreaTree(data);
 }

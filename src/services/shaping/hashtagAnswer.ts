@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { lifeService, type LifeService } from '../lifeService';
+
 import {
   maybeNullableText,
   maybeRecord,
@@ -41,4 +43,15 @@ export type HashtagAnswer = v.InferOutput<typeof hashtagAnswerSchema>;
  */
 export function readHashtags(body: unknown): HashtagAnswer {
   return readAnswer(hashtagAnswerSchema, body);
+}
+
+/**
+ * The recommended searches, asked for and checked, in the service's order: an entry that is no
+ * object is null in its place.
+ */
+export async function loadHashtags(
+  source: Pick<LifeService, 'getHashtag'> = lifeService,
+): Promise<(CheckedRecommendSearch | null)[]> {
+  const { data } = await source.getHashtag();
+  return readHashtags(data).responseRecommendSrchList;
 }

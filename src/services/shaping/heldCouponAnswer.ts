@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { myPageService, type MyPageService } from '../myPageService';
+
 import { listOf, maybeCount, maybeId, maybeText, readAnswer, record } from './answerFields';
 
 /** One coupon the member holds, as far as the list reads it. */
@@ -29,4 +31,13 @@ export type HeldCouponPage = v.InferOutput<typeof heldCouponPageSchema>;
  */
 export function readHeldCouponPage(body: unknown): HeldCouponPage {
   return readAnswer(heldCouponPageSchema, body);
+}
+
+/** One page (counted from 1) of the member's held coupons, asked for and checked. */
+export async function loadHeldCouponPage(
+  page: number,
+  source: Pick<MyPageService, 'getMyCoupon'> = myPageService,
+): Promise<HeldCouponPage> {
+  const { data } = await source.getMyCoupon(page);
+  return readHeldCouponPage(data);
 }
