@@ -1,8 +1,6 @@
 import {
-  couponResponseFunc,
-  couponTotalOf,
-  lifeService,
-  readCouponSearch,
+  loadCouponCount,
+  loadCouponGroups,
   type CouponGroup,
   type CouponSearchParams,
 } from '../../services';
@@ -11,19 +9,13 @@ import { usePagedList, type PagedList } from '../shared';
 import { RESULT_PAGE_SIZE, searchPage } from './couponSearchParams';
 
 /** The number of coupons a search finds, read on its own first page. */
-export async function countCoupons(params: CouponSearchParams): Promise<number> {
-  const response = await lifeService.getCoupon(searchPage(params, 0));
-  return couponTotalOf(readCouponSearch(response.data));
+export function countCoupons(params: CouponSearchParams): Promise<number> {
+  return loadCouponCount(searchPage(params, 0));
 }
 
 /** One page of a search, shaped into coupon groups. */
-export async function fetchCouponPage(
-  params: CouponSearchParams,
-  page: number,
-): Promise<CouponGroup[]> {
-  const response = await lifeService.getCoupon(searchPage(params, page));
-  const { updateData } = await couponResponseFunc(readCouponSearch(response.data).menuList);
-  return updateData;
+export function fetchCouponPage(params: CouponSearchParams, page: number): Promise<CouponGroup[]> {
+  return loadCouponGroups(searchPage(params, page));
 }
 
 /**
