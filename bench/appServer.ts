@@ -10,13 +10,18 @@ import { defaultControls, SimState, type SimControls } from '../server/sim';
 
 let built: Promise<void> | undefined;
 
+/** The bundle the benchmarks serve: $ZELVORA_DIST, else dist/ (the ordinary build). */
+export function benchDistDir(): string {
+  return path.resolve(process.env.ZELVORA_DIST ?? 'dist');
+}
+
 /**
- * Builds the bundle into dist/ once per run, so the figures are those of the sources as they
- * stand (BENCH_SKIP_BUILD=true uses dist/ as it is).
+ * Builds the bundle into the served folder once per run, so the figures are those of the
+ * sources as they stand (BENCH_SKIP_BUILD=true serves the folder as it is).
  */
 export function ensureBuilt(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD === 'true') return Promise.resolve();
-  built ??= build({ logLevel: 'error' }).then(() => undefined);
+  built ??= build({ logLevel: 'error', build: { outDir: benchDistDir() } }).then(() => undefined);
   return built;
 }
 
@@ -47,13 +52,13 @@ export interface BenchServer extends RunningServer {
 
 /**
  * The app's server with the simulated service on a free loopback port, as `npm start` runs it,
- * serving the bundle in dist/ (built beforehand).
+ * serving the bundle of `benchDistDir()` (built beforehand).
  */
 export async function startAppServer(controls: Partial<SimControls> = {}): Promise<BenchServer> {
   await ensureBuilt();
   const state = new SimState(Date.now, { ...defaultControls(), ...controls });
   const env = loadEnv('production', process.cwd(), '');
-  const running = await listen(createApp({ distDir: path.resolve('dist'), state, env }), 0);
+  const running = await listen(createApp({ distDir: benchDistDir(), state, env }), 0);
   await compressionDone(running.origin);
   return {
     ...running,

@@ -5,9 +5,26 @@ import { member, openMainTabs } from '../e2e/journeys';
 import { launchChromium, phoneContext, startAppServer } from './appServer';
 import { median, type Benchmark } from './benchContext';
 
-const LATENCIES = [50, 200] as const;
-/** The start-up chain's service calls one after the other: the floor of a start at latency L. */
-const SEQUENTIAL_CALLS = 7;
+/** Each latency of the simulated service, with the goal for the start at that latency. */
+const LATENCIES = [
+  { latency: 50, goal: 1.15 },
+  { latency: 200, goal: 1.05 },
+] as const;
+/** The start-up chain's service calls, one after the other: the floor of a start at latency L. */
+const CHAIN = [
+  '/sim/docs/maintenance.json',
+  '/sim/docs/version.json',
+  '/sim/api/top/users/my',
+  '/sim/api/top/top/member/point/history',
+  '/sim/api/top/top/sbsd/available_login',
+  '/sim/api/top/cafe/check',
+  '/sim/api/top/users/contract-info',
+] as const;
+const SEQUENTIAL_CALLS = CHAIN.length;
+/** How soon after navigation start the first call must leave. */
+const FIRST_CALL_GOAL_MS = 40;
+/** How soon after the chain's last answer the main tabs must be in the document. */
+const HAND_OVER_GOAL_MS = 20;
 
 interface ServiceCall {
   path: string;
@@ -23,6 +40,18 @@ interface StartRound {
   calls: ServiceCall[];
 }
 
+/** A round cut into the parts of the app's own share of the start. */
+interface StartParts {
+  /** Navigation start to the first call leaving. */
+  firstCall: number;
+  /** The chain from its first call leaving to its last answer, less 7 × L, per call. */
+  perCall: number;
+  /** The chain's last answer to the tabs in the document. */
+  handOver: number;
+  /** Whether the first calls are the chain's seven, in its order. */
+  inOrder: boolean;
+}
+
 declare global {
   interface Window {
     __zvStart?: { mounted?: number; shown?: number };
@@ -30,22 +59,28 @@ declare global {
 }
 
 /**
- * Watches every frame from the document's start for the main tabs' tab bar: when it is first in
- * the document, and when it and all its ancestors are fully opaque (the fade is over). A text,
- * so that the page gets it exactly as written.
+ * Marks, from the document's start, when the main tabs' tab bar is first in the document (as the
+ * insertion is reported, not at the next frame) and when it and all its ancestors are fully
+ * opaque (the fade is over). A text, so that the page gets it exactly as written.
  */
 const WATCH_FOR_TABS = `(() => {
   if (window.top !== window) return;
   const marks = {};
   window.__zvStart = marks;
+  const TAB = '[data-testid="tab-Home"]';
   const opacity = (node) => {
     let value = 1;
     for (let at = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
     return value;
   };
+  const inserted = new MutationObserver(() => {
+    if (!document.querySelector(TAB)) return;
+    marks.mounted = performance.now();
+    inserted.disconnect();
+  });
+  inserted.observe(document, { childList: true, subtree: true });
   const check = () => {
-    const tab = document.querySelector('[data-testid="tab-Home"]');
-    if (tab && marks.mounted === undefined) marks.mounted = performance.now();
+    const tab = document.querySelector(TAB);
     if (tab && opacity(tab) >= 0.999) {
       marks.shown = performance.now();
       return;
@@ -94,6 +129,20 @@ async function startOnce(page: Page): Promise<StartRound> {
   return { mounted, shown, calls };
 }
 
+function partsOf(round: StartRound, latency: number): StartParts {
+  const chain = round.calls.slice(0, SEQUENTIAL_CALLS);
+  const first = chain[0];
+  const last = chain[chain.length - 1];
+  const inOrder =
+    chain.length === SEQUENTIAL_CALLS && chain.every((call, index) => call.path === CHAIN[index]);
+  return {
+    firstCall: first.start,
+    perCall: (last.end - first.start - SEQUENTIAL_CALLS * latency) / SEQUENTIAL_CALLS,
+    handOver: round.mounted - last.end,
+    inOrder,
+  };
+}
+
 function timeline(calls: readonly ServiceCall[]): string {
   return calls
     .map(
@@ -105,7 +154,9 @@ function timeline(calls: readonly ServiceCall[]): string {
 
 /**
  * Start-up of a returning member who is signed in and set up, to the main tabs, at two
- * latencies of the simulated service, held to the floor of its sequential service calls.
+ * latencies of the simulated service, held to the floor of its sequential service calls; the
+ * app's own share is cut into the time before the first call, the cost of each call over L and
+ * the hand-over after the last answer.
  */
 const startup: Benchmark = async (context) => {
   const server = await startAppServer();
@@ -117,25 +168,67 @@ const startup: Benchmark = async (context) => {
     await openMainTabs(setup, member('tanaka@example.jp'));
     await setup.close();
 
-    for (const latency of LATENCIES) {
+    for (const { latency, goal } of LATENCIES) {
       await server.setControls({ latencyMs: latency });
       const rounds: StartRound[] = [];
-      for (let round = 0; round < context.rounds(5); round += 1) {
+      for (let round = 0; round < context.rounds(7); round += 1) {
         const page = await browserContext.newPage();
         rounds.push(await startOnce(page));
         await page.close();
       }
       const floor = SEQUENTIAL_CALLS * latency;
+      const parts = rounds.map((round) => partsOf(round, latency));
       const mounted = median(rounds.map((r) => r.mounted));
-      const shown = median(rounds.map((r) => r.shown));
-      context.figure(`L=${latency}: to the main tabs mounted, median`, mounted, 'ms');
-      context.figure(`L=${latency}: ratio to ${SEQUENTIAL_CALLS} × L`, mounted / floor, '×', '≈ 1');
-      context.figure(`L=${latency}: the stack's fade after mounting`, shown - mounted, 'ms');
+      const at = `L=${latency}`;
+      context.figure(`${at}: to the main tabs mounted, median`, mounted, 'ms');
+      context.figure(
+        `${at}: ratio to ${SEQUENTIAL_CALLS} × L`,
+        mounted / floor,
+        '×',
+        `≤ ${goal.toFixed(2)} × (${(goal * floor).toFixed(0)} ms)`,
+      );
+      context.figure(
+        `${at}: the app's own share (mounted − ${SEQUENTIAL_CALLS} × L)`,
+        mounted - floor,
+        'ms',
+        `≤ ${((goal - 1) * floor).toFixed(0)} ms`,
+      );
+      context.figure(
+        `${at}:   navigation start → first call`,
+        median(parts.map((p) => p.firstCall)),
+        'ms',
+        `≤ ${FIRST_CALL_GOAL_MS} ms`,
+      );
+      context.figure(
+        `${at}:   cost per call over L`,
+        median(parts.map((p) => p.perCall)),
+        'ms',
+        'what the share leaves: a few ms',
+      );
+      context.figure(
+        `${at}:   last answer → tabs mounted`,
+        median(parts.map((p) => p.handOver)),
+        'ms',
+        `≤ ${HAND_OVER_GOAL_MS} ms`,
+      );
+      context.figure(
+        `${at}: the stack's fade after mounting`,
+        median(rounds.map((r) => r.shown - r.mounted)),
+        'ms',
+        'reported apart',
+      );
+      context.figure(
+        `${at}: rounds whose first calls are the chain's seven, in order`,
+        parts.filter((p) => p.inOrder).length,
+        `of ${rounds.length}`,
+        'all',
+      );
       const middle = [...rounds].sort((a, b) => a.mounted - b.mounted)[
         Math.floor(rounds.length / 2)
       ];
+      const beforeTabs = middle.calls.filter((call) => call.start <= middle.mounted);
       context.note(
-        `service calls of the median round (${middle.calls.length}), from navigation start:\n${timeline(middle.calls)}`,
+        `service calls of the median round before the tabs (${beforeTabs.length}), from navigation start, tabs mounted at ${middle.mounted.toFixed(0)} ms:\n${timeline(beforeTabs)}`,
       );
     }
     await server.setControls({ latencyMs: 0 });
