@@ -53,6 +53,9 @@ const NODE_TEST_FILES = testFilesWith(/@vitest-environment node\b/).filter(
   (file) => !OWN_WORKER_TEST_FILES.includes(file),
 );
 
+/** A module of the app's sources other than the browser's entry. */
+const APP_MODULE = /[\\/]src[\\/](?!index\.web\.ts$)/;
+
 /** Warnings of the React Native libraries that say nothing about this app's code. */
 const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
 
@@ -76,6 +79,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     rolldownOptions: {
+      // The app's own modules do nothing when loaded but define what they export, apart from the
+      // entry; so an index that re-exports a folder brings into a chunk only what that chunk
+      // uses, and the entry, which starts the start-up checks, stays clear of the screens' code.
+      treeshake: { moduleSideEffects: [{ test: APP_MODULE, sideEffects: false }] },
       onwarn(warning, warn) {
         if (!quietCodes.has(warning.code ?? '')) warn(warning);
       },

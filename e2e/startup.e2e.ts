@@ -10,6 +10,7 @@ import {
   member,
   recordPaths,
   recordServiceCalls,
+  serviceCallOf,
   signIn,
   snap,
   storedSession,
@@ -22,6 +23,7 @@ const tanaka = member('tanaka@example.jp');
 const LOGIN_PAGE = '/sim/site/auth/login';
 const WALKTHROUGH_TITLE = '初回利用方法の案内';
 const USERS_MY = '/sim/api/top/users/my';
+const MAINTENANCE = '/sim/docs/maintenance.json';
 const SESSION_EXCHANGE = '/sim/api/top/top/mobile-app-session';
 
 /** The site's chrome that the login-page script hides, each present once on the login page. */
@@ -72,6 +74,35 @@ describe('start-up in Chromium', { concurrency: true }, () => {
       assert.ok(calls.includes(USERS_MY), `the checks asked for the member: ${calls.join(' ')}`);
       assert.equal(await storedValue(page, 'APP_INTRO'), null);
       assert.equal(await page.locator('iframe').count(), 0);
+    }));
+
+  it('asks for the maintenance document before the screens’ code, exactly as it always asked', () =>
+    withPage(harness, async (page) => {
+      // Requests in the order the page makes them: scripts by path, service calls by what the
+      // bridge is asked to send.
+      const order: string[] = [];
+      const maintenance: unknown[] = [];
+      page.on('request', (request) => {
+        const call = serviceCallOf(request);
+        if (call !== undefined) order.push(`call ${call}`);
+        if (call === MAINTENANCE) maintenance.push(request.postDataJSON());
+        if (request.resourceType() === 'script')
+          order.push(`script ${new URL(request.url()).pathname}`);
+      });
+      await page.goto('/');
+      await page.getByText(WALKTHROUGH_TITLE).waitFor();
+      const scripts = order.filter((entry) => entry.startsWith('script '));
+      assert.ok(scripts.length >= 2, `the entry and the screens' chunk: ${order.join(' → ')}`);
+      // The entry first, then the maintenance document, and only then the screens' code.
+      assert.deepEqual(order.slice(0, 3), [scripts[0], `call ${MAINTENANCE}`, scripts[1]]);
+      assert.deepEqual(maintenance, [
+        {
+          method: 'GET',
+          url: new URL(MAINTENANCE, harness.server.origin).href,
+          headers: { 'Cache-Control': 'no-cache' },
+          withCredentials: false,
+        },
+      ]);
     }));
 
   it('shows the site login in the host after the walkthrough, its chrome hidden as the member types', () =>

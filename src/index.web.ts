@@ -1,11 +1,15 @@
-import { AppRegistry, LogBox } from 'react-native';
-
-import { Application } from './core/Application';
+// The browser's entry. The start-up checks set out first, the maintenance document at once,
+// while the screens' code (React, the navigators, the UI kit) loads as a chunk of its own; the
+// first splash takes the checks over when it is drawn.
+import { logError } from './core/logger';
 import { reportPlatformFailures } from './core/reportPlatformFailures';
+import { startFirstStartup } from './core/startup/firstStartup';
 
-// The app never shows the platform's on-screen developer warnings.
-LogBox.ignoreAllLogs(true);
 reportPlatformFailures();
+startFirstStartup();
 
-AppRegistry.registerComponent('zelvora', () => Application);
-AppRegistry.runApplication('zelvora', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+import('./showApplication').then(
+  ({ showApplication }) => showApplication(rootTag),
+  (error: unknown) => logError('Error loading the app:', error),
+);

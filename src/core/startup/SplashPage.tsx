@@ -8,9 +8,11 @@ import { config } from '../config';
 import { logError } from '../logger';
 import { useStore } from '../state';
 
+import { takeFirstStartup } from './firstStartup';
 import { MaintainceAlert } from './MaintainceAlert';
 import type { MaintenanceDocument } from './maintenance';
-import { runStartupChain, stackActionOf } from './startupChain';
+import { stackActionOf } from './startupChain';
+import { beginStartupRun } from './startupRun';
 import { UpdateAlert } from './UpdateAlert';
 import type { VersionDocument } from './version';
 
@@ -24,7 +26,8 @@ function openStore(): void {
 /**
  * The splash: the logo on white while the start-up checks run, once per creation of the screen.
  * The checks decide on another stack, which the splash switches to, or on one of the two
- * blocking notices, which it leaves over the logo.
+ * blocking notices, which it leaves over the logo. The app's first splash takes over the checks
+ * the entry began at process start; every later one begins its own.
  */
 export function SplashPage() {
   const { appDispatch, userDispatch, couponDispatch } = useStore();
@@ -37,7 +40,9 @@ export function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupChain({ userDispatch, couponDispatch }).then((outcome) => {
+    const run = takeFirstStartup() ?? beginStartupRun();
+    run.connect({ userDispatch, couponDispatch });
+    void run.outcome.then((outcome) => {
       if (outcome.kind === 'maintenance') {
         setMaintenanceData(outcome.document);
         setMaintenanceVisible(true);

@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
+import { httpTransport } from '../../platform/httpTransport';
+import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { MemorySecureStore, secureStore } from '../../platform/secureStore';
+import { config } from '../config';
+import { setLogSink, type LogSink } from '../logger';
+import {
+  APP_STACK,
+  setLikedPlans,
+  setUser,
+  type CouponAction,
+  type LikedPlan,
+  type UserAction,
+} from '../state';
+
+import { createFirstStartup } from './firstStartup';
+import { beginStartupRun, type StartupDispatchers, type StartupRun } from './startupRun';
+import { documentTransport } from './testing/documentTransport';
+
+const MEMBER = { ssoSubscriptionId: 'SUB-1', name: '山田太郎' };
+const HEADER = { roduvPoint: 300, hojoCoupon: false, cafe: true };
+const FAVOURITE: LikedPlan = {
+  plan: { planId: 'P1', planNm: 'ランチ' },
+  menuNm: 'メニュー',
+  menuNo: 7,
+  couponType: null,
+};
+
+let previousSink: LogSink;
+beforeEach(() => {
+  previousSink = setLogSink(() => undefined);
+  const plain = new MemoryKeyValueStore();
+  plain.values.set('FAVORITE_COUPON_SUB-1', JSON.stringify([FAVOURITE]));
+  keyValueStore.set(plain);
+  secureStore.set(new MemorySecureStore());
+  cookieStore.set(new MemoryCookieStore());
+  httpTransport.set(documentTransport({}));
+});
+afterEach(() => {
+  setLogSink(previousSink);
+  httpTransport.reset();
+});
+
+/** A call that answers when the test says so. */
+function heldCall() {
+  let answer: (value: { data?: unknown }) => void = () => undefined;
+  const promise = new Promise<{ data?: unknown }>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer: (data: unknown) => answer({ data }) };
+}
+
+/** Both dispatchers of a store, writing into one list so their order shows. */
+function recordingStore(): { dispatchers: StartupDispatchers; received: unknown[] } {
+  const received: unknown[] = [];
+  return {
+    received,
+    dispatchers: {
+      userDispatch: (action: UserAction) => received.push(action),
+      couponDispatch: (action: CouponAction) => received.push(action),
+    },
+  };
+}
+
+/** The actions the chain sends for the member above: the member, then the favourites. */
+const LEARNT = [
+  setUser({ ...MEMBER, roduvTotalPoint: 300, isShowCoupon: false, isshowCafe: true }),
+  setLikedPlans([FAVOURITE]),
+];
+
+function runWithMember(user: Promise<{ data?: unknown }>): StartupRun {
+  return beginStartupRun({
+    top: { postUser: () => user, postContractInfo: async () => ({ data: {} }) },
+    headerSummary: async () => HEADER,
+  });
+}
+
+describe('a start-up run', () => {
+  it('hands what the chain learnt before the store came to it at once, in order', async () => {
+    const run = runWithMember(Promise.resolve({ data: MEMBER }));
+    const outcome = await run.outcome;
+    const store = recordingStore();
+    expect(store.received).toEqual([]);
+    run.connect(store.dispatchers);
+    expect(store.received).toEqual(LEARNT);
+    // No walkthrough done on this phone: the tour comes next.
+    expect(outcome).toEqual({ kind: 'stack', stack: APP_STACK.TOUR });
+  });
+
+  it('sends what the chain learns after the store came straight to it', async () => {
+    const user = heldCall();
+    const run = runWithMember(user.promise);
+    const store = recordingStore();
+    run.connect(store.dispatchers);
+    expect(store.received).toEqual([]);
+    user.answer(MEMBER);
+    await run.outcome;
+    expect(store.received).toEqual(LEARNT);
+  });
+
+  it('sets out with the maintenance document before any store is there', async () => {
+    const sent: string[] = [];
+    httpTransport.set({
+      send: (request) => {
+        sent.push(request.url);
+        return new Promise(() => undefined);
+      },
+    });
+    runWithMember(new Promise(() => undefined));
+    await expect.poll(() => sent).toEqual([config.MAINTENANCE_JSON_ENDPOINT]);
+  });
+});
+
+describe('the first start-up', () => {
+  const fakeRun = (): StartupRun => ({
+    outcome: new Promise(() => undefined),
+    connect: () => undefined,
+  });
+
+  it('is handed out once, to the first splash that asks', () => {
+    const runs: StartupRun[] = [];
+    const first = createFirstStartup(() => {
+      const run = fakeRun();
+      runs.push(run);
+      return run;
+    });
+    first.start();
+    first.start();
+    expect(runs).toHaveLength(1);
+    expect(first.take()).toBe(runs[0]);
+    expect(first.take()).toBeNull();
+  });
+
+  it('is not begun once a splash has looked for it', () => {
+    let begun = 0;
+    const first = createFirstStartup(() => {
+      begun += 1;
+      return fakeRun();
+    });
+    expect(first.take()).toBeNull();
+    first.start();
+    expect(begun).toBe(0);
+    expect(first.take()).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import { startTransition } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { Application } from './core/Application';
+
+/**
+ * Registers the app as `zelvora` and draws it into `rootTag`, the page's root element. The first
+ * drawing is a transition, which React does in slices: the start-up checks, already under way,
+ * go on between them instead of waiting for the whole first screen.
+ */
+export function showApplication(rootTag: HTMLElement | null): void {
+  // The app never shows the platform's on-screen developer warnings.
+  LogBox.ignoreAllLogs(true);
+  AppRegistry.registerComponent('zelvora', () => Application);
+  startTransition(() => {
+    AppRegistry.runApplication('zelvora', { rootTag });
+  });
+}
