@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 
 import type { MaintenanceDocument } from '../../core/startup/maintenance';
 import { MaintainceAlert } from '../../ui';
 
 import { INITIAL_MAINTENANCE_DOCUMENT, readMaintenance } from './maintenanceCheck';
+import { useLoad } from './useLoad';
 
 export interface MaintenanceCheck {
   maintenance: MaintenanceDocument;
@@ -21,21 +22,18 @@ export interface MaintenanceCheck {
 export function useMaintenanceCheck(): MaintenanceCheck {
   const [maintenance, setMaintenance] = useState<MaintenanceDocument>(INITIAL_MAINTENANCE_DOCUMENT);
   const [maintenanceVisible, setMaintenanceVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Every reading counts: a window once seen open stays announced whatever a later one says.
+  const load = useLoad();
 
   const checkMaintenance = useCallback(() => {
-    void readMaintenance().then((reading) => {
-      if (!reading || !mounted.current) return;
-      setMaintenance(reading.document);
-      if (reading.open) setMaintenanceVisible(true);
+    load(() => readMaintenance(), {
+      answer: (reading) => {
+        if (!reading) return;
+        setMaintenance(reading.document);
+        if (reading.open) setMaintenanceVisible(true);
+      },
     });
-  }, []);
+  }, [load]);
 
   return {
     maintenance,
