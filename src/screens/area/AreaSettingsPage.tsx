@@ -8,6 +8,7 @@ import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf, type AreaSlot } from '../../core/storage';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
+import { useLatestLoad } from '../shared';
 
 import type { AreaStackParamList } from './areaRoutes';
 import { AreaSlotRow } from './AreaSlotRow';
@@ -22,16 +23,12 @@ export function AreaSettingsPage() {
   const [slots, setSlots] = useState<AreaSlot[]>(freshAreaSlots);
   const { routeNames } = navigation.getState();
 
-  // loadData
+  const load = useLatestLoad();
+
+  // loadData: the slots of the member shown last.
   useEffect(() => {
-    let active = true;
-    void loadAreaSlots(memberKey).then((stored) => {
-      if (active) setSlots(stored);
-    });
-    return () => {
-      active = false;
-    };
-  }, [memberKey]);
+    load(() => loadAreaSlots(memberKey), { answer: setSlots });
+  }, [memberKey, load]);
 
   const deleteArea = (position: number) => {
     const next = clearAreaSlot(slots, position);
