@@ -19,9 +19,10 @@ import { MyCouponTab } from './tabs/MyCouponTab';
 import { PopularTab } from './tabs/PopularTab';
 import { usePopularCoupons } from './tabs/usePopularCoupons';
 import { hashtagTags } from './tags/hashtagTags';
-import { loadLocationTags } from './tags/locationTags';
-import { allCouponsTag, currentPositionTag, type TagRecord, type TagType } from './tags/tagRecords';
+import { allCouponsTag, type TagRecord, type TagType } from './tags/tagRecords';
 import { Tags } from './tags/Tags';
+import { unselectTag } from './tags/tagSelection';
+import { useLocationChips } from './useLocationChips';
 
 const Tab = createCouponTabNavigator();
 
@@ -36,7 +37,11 @@ export function CouponPage() {
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();
   const [hashtags, setHashtags] = useState<TagRecord[]>(() => [allCouponsTag()]);
   const [hashtagsLoading, setHashtagsLoading] = useState(true);
-  const [locations, setLocations] = useState<TagRecord[]>(() => [currentPositionTag()]);
+  const {
+    chips: locations,
+    setChips: setLocations,
+    load: loadMyAreaData,
+  } = useLocationChips(memberKey);
   const [aboutOpen, setAboutOpen] = useState(false);
   const popular = usePopularCoupons();
 
@@ -48,19 +53,12 @@ export function CouponPage() {
       .finally(() => setHashtagsLoading(false));
   }, []);
 
-  const loadMyAreaData = useCallback(() => {
-    void loadLocationTags(memberKey).then((tags) => {
-      if (tags) setLocations(tags);
-    });
-  }, [memberKey]);
-
   useFocusLoad((first) => {
     checkMaintenance();
     loadHashtagData();
     loadMyAreaData();
     setLocations((current) => {
-      const [position] = current;
-      if (position) position.isSelect = false;
+      unselectTag(current, 0);
       return [...current];
     });
     if (first) popular.reload();

@@ -15,6 +15,7 @@ import { Button, KeyboardView } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaTreeEntry } from '../area/areaTree';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
+import { useKeywordHistory } from '../shared/keywordHistory';
 
 import {
   chooseSearchArea,
@@ -35,9 +36,9 @@ import { CouponSearch } from './search/CouponSearch';
 import { loadSearchCategories } from './searchCategories';
 import { KeywordPanel } from './searchEntry/KeywordPanel';
 import { SearchSectionList } from './searchEntry/SearchSectionList';
-import { readSearchHistory, recordSearchKeyword } from './searchHistory';
 import type { TagRecord } from './tags/tagRecords';
 import { Tags, type TagPress } from './tags/Tags';
+import { clearSelection } from './tags/tagSelection';
 import { useLocationChips } from './useLocationChips';
 import { useSearchAreaTree } from './useSearchAreaTree';
 
@@ -61,28 +62,25 @@ export function CouponSearchActivePage() {
   const [entry, setEntry] = useState<SearchEntryState>(initialSearchEntryState);
   const [keyword, setKeyword] = useState<string | null>(null);
   const [keywordMode, setKeywordMode] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
+  const { history, record } = useKeywordHistory('COUPON_SEARCH_HISTORY', memberKey);
   const [categories, setCategories] = useState<AreaTreeEntry[]>([]);
   const { chips: locationChips, load: loadLocationChips } = useLocationChips(memberKey);
   const areas = useSearchAreaTree(entry);
 
   useEffect(() => {
     let active = true;
-    void readSearchHistory(memberKey).then((stored) => {
-      if (active && stored.length > 0) setHistory(stored);
-    });
     void loadSearchCategories().then((rows) => {
       if (active) setCategories(rows);
     });
     return () => {
       active = false;
     };
-  }, [memberKey]);
+  }, []);
 
   useFocusLoad(() => {
     checkMaintenance();
     loadLocationChips();
-    for (const tag of tagDatas) tag.isSelect = false;
+    clearSelection(tagDatas);
   });
 
   const tagPress: TagPress = (selectedTag, tagType, idx) =>
@@ -94,7 +92,7 @@ export function CouponSearchActivePage() {
     const typed = keyword ?? '';
     let keywordFilter = null;
     if (typed !== '') {
-      setHistory(await recordSearchKeyword(memberKey, history, typed));
+      await record(typed);
       keywordFilter = keywordValue(typed);
     }
     openInCouponTab(navigation, 'CouponSearchResultPage', {

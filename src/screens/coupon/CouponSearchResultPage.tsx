@@ -16,14 +16,10 @@ import { CouponResultsView } from './CouponResultsView';
 import { filterListParams } from './couponSearchParams';
 import { hasAnyFilter, withFilter, type FilterEntry, type FilterType } from './filterEntries';
 import { CouponSearch } from './search/CouponSearch';
-import {
-  applyResultTagPress,
-  clearSelection,
-  rowOfFilter,
-  settleFilters,
-} from './searchResultTagPress';
+import { applyResultTagPress, rowOfFilter, settleFilters } from './searchResultTagPress';
 import type { TagRecord } from './tags/tagRecords';
 import type { TagPress } from './tags/Tags';
+import { clearSelection } from './tags/tagSelection';
 import { useCouponResults } from './useCouponResults';
 import { useLocationChips } from './useLocationChips';
 

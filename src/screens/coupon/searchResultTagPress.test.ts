@@ -7,12 +7,7 @@ import {
   type SearchTagValue,
   type TagRowType,
 } from './filterEntries';
-import {
-  applyResultTagPress,
-  clearSelection,
-  needsAllCouponsChip,
-  rowOfFilter,
-} from './searchResultTagPress';
+import { applyResultTagPress, needsAllCouponsChip, rowOfFilter } from './searchResultTagPress';
 
 const AREA: SearchTagValue = {
   searchName: '渋谷駅周辺',
@@ -143,13 +138,5 @@ describe('removing a filter chip', () => {
     ['keyword', 'default'],
   ] as const)('%s clears the %s row', (type, row) => {
     expect(rowOfFilter(type)).toBe(row);
-  });
-
-  it('clears every chip of the row in place', () => {
-    const row = [chip(AREA, true, 1), chip(OLD_AREA, false, 2), chip(CATEGORY, true, 3)];
-    const same = [...row];
-    clearSelection(row);
-    expect(row.map((entry) => entry.isSelect)).toEqual([false, false, false]);
-    expect(row.every((entry, index) => entry === same[index])).toBe(true);
   });
 });

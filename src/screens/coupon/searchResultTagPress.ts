@@ -7,6 +7,7 @@ import {
   type SearchTagValue,
   type TagRowType,
 } from './filterEntries';
+import { preselectTag } from './tags/tagSelection';
 
 function hasCategory(value: SearchTagValue): boolean {
   return [value.lrgClassCode, value.midClassCode, value.smlClassCode].some(
@@ -44,11 +45,6 @@ export function applyResultTagPress(
   return withFilter(withFilter(filters, 'category', null), 'keyword', value);
 }
 
-/** Clears the selection of every chip of a row, in place: the rows share these records. */
-export function clearSelection(chips: readonly SearchTag[]): void {
-  for (const chip of chips) chip.isSelect = false;
-}
-
 /** The row whose chips a removed filter was chosen from. */
 export function rowOfFilter(type: FilterType): TagRowType {
   return type === 'area' ? 'location' : 'default';
@@ -70,6 +66,6 @@ export function needsAllCouponsChip(filters: FilterList): boolean {
 export function settleFilters(filters: FilterList, hashtags: readonly SearchTag[]): FilterEntry[] {
   const allCoupons = hashtags[0];
   if (allCoupons === undefined || !needsAllCouponsChip(filters)) return [...filters];
-  allCoupons.isSelect = true;
+  preselectTag(hashtags, 0);
   return applyResultTagPress(filters, allCoupons, 'default');
 }

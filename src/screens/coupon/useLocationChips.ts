@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { loadMyAreaTags } from './myAreaTags';
+import { loadLocationTags } from './tags/locationTags';
 import { currentPositionTag, type TagRecord } from './tags/tagRecords';
 
 export interface LocationChips {
@@ -14,7 +14,7 @@ export interface LocationChips {
 export function useLocationChips(memberKey: string): LocationChips {
   const [chips, setChips] = useState<TagRecord[]>(() => [currentPositionTag()]);
   const load = useCallback(() => {
-    void loadMyAreaTags(memberKey).then((tags) => {
+    void loadLocationTags(memberKey).then((tags) => {
       if (tags !== null) setChips(tags);
     });
   }, [memberKey]);

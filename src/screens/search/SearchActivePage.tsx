@@ -17,13 +17,13 @@ import { SearchIcon } from '../../ui/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
 import type { MainStackParamList } from '../main/mainRoutes';
 import { useMaintenanceCheck } from '../shared';
+import { useKeywordHistory } from '../shared/keywordHistory';
 
 import { keywordSearchAddress } from './keywordAddress';
 import { SHOP_TAB, stripSubTabs } from './keywordTabs';
 import { MainTabRow, SubTabStrip } from './KeywordTabStrips';
 import { openInSearchTab } from './openInSearchTab';
 import { SearchHistory } from './SearchHistory';
-import { loadKeywordHistory, saveKeywordHistory, withKeyword } from './searchHistory';
 import { useKeywordTabs } from './useKeywordTabs';
 
 const CARD_SIDE = 10;
@@ -44,27 +44,18 @@ export function SearchActivePage() {
   const tabs = useKeywordTabs(checkMaintenance);
   const [keyword, setKeyword] = useState('');
   const [error, setError] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
+  const { history, record } = useKeywordHistory('CATEGORY_SEARCH_HISTORY', memberKey);
 
-  // loadHistory, and the first maintenance check
+  // The first maintenance check; the history is read by its hook (loadHistory).
   useEffect(() => {
     checkMaintenance();
-    let active = true;
-    void loadKeywordHistory(memberKey).then((stored) => {
-      if (active && stored) setHistory(stored);
-    });
-    return () => {
-      active = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openResults = (searched: string) => {
     const subTab = tabs.selectedSubTab;
     if (!subTab) return;
-    const next = withKeyword(history, searched);
-    setHistory(next);
-    void saveKeywordHistory(memberKey, next);
+    void record(searched);
     openInSearchTab(navigation, keywordSearchAddress(subTab, searched));
   };
 

@@ -3,8 +3,10 @@ import { loadCheckedStorage } from '../../../core/storage';
 import { currentPositionTag, type TagRecord } from './tagRecords';
 
 /**
- * The location row from the member's stored areas: the current-position chip, then the slots.
- * Null when nothing readable is stored, and the row stays as it was.
+ * The location chips of the member: the current-position chip followed by the stored area
+ * slots (empty slots included, so positions match the slot list; an unusable slot is empty),
+ * none of them selected. Null when nothing readable is stored, so the screen keeps the chips it
+ * shows.
  */
 export async function loadLocationTags(memberKey: string): Promise<TagRecord[] | null> {
   const slots = await loadCheckedStorage('MY_AREA', memberKey);

@@ -1,5 +1,8 @@
 import type { TagRecord, TagType } from './tagRecords';
 
+// The chip records are shared by the screen that owns a row and the row itself: every write
+// into them is one of the functions below.
+
 /**
  * Flips the chip at `position` and, but for the location row's current-position chip (whose
  * selection waits for a position), clears every other chip of the row. Writes into the shared
@@ -36,4 +39,15 @@ export function preselectTag(tags: readonly TagRecord[], position: number | unde
   if (position === undefined) return;
   const tag = tags[position];
   if (tag) tag.isSelect = true;
+}
+
+/** Shows the chip at `position` unselected, as a screen does when it is shown again. */
+export function unselectTag(tags: readonly TagRecord[], position: number): void {
+  const tag = tags[position];
+  if (tag) tag.isSelect = false;
+}
+
+/** Clears the selection of every chip of a row. */
+export function clearSelection(tags: readonly TagRecord[]): void {
+  for (const tag of tags) tag.isSelect = false;
 }
