@@ -15,7 +15,7 @@ export const TABLE_MARKER = '__ZELVORA_LICENSE_TABLE__';
 const MARKER_LITERAL = new RegExp(`(["'\`])${TABLE_MARKER}\\1`, 'g');
 
 /** Built code with the stand-in's text literal replaced by the table's JSON text. */
-export function fillLicenseTable(code: string, table: LicenseTable): string {
+export function fillLicenseTable(code: string, table: Readonly<Record<string, object>>): string {
   const literal = JSON.stringify(JSON.stringify(table));
   return code.replace(MARKER_LITERAL, () => literal);
 }

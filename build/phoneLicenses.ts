@@ -1,12 +1,15 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   appPackageName,
   fillLicenseTable,
+  licenseTextOf,
+  packageOfModule,
   packagesOfModules,
   TABLE_MARKER,
   type BundledPackage,
-  type LicenseTable,
+  type LicenseEntry,
 } from './licenseNotices';
 
 /**
@@ -17,34 +20,75 @@ export function phoneLicenseModule(root: string): string {
   return path.join(root, 'build', 'phoneLicenseModule.js');
 }
 
-/** Where the published package's files are served, each exactly as the package ships it. */
-const PACKAGE_FILES = 'https://unpkg.com';
-const PACKAGE_PAGES = 'https://www.npmjs.com/package';
+/**
+ * One package's notice on a phone. A phone app has no origin of its own to serve licence texts
+ * from: a card opens the package's own page (`licenseUrl`), and a package that names none
+ * carries its licence text in the bundle (`licenseText`), which the app shows itself.
+ */
+export type PhoneLicenseEntry = Omit<LicenseEntry, 'licenseUrl'> &
+  (
+    | { licenseUrl: string; licenseText?: undefined }
+    | { licenseText: string; licenseUrl?: undefined }
+  );
+
+export type PhoneLicenseTable = Record<string, PhoneLicenseEntry>;
+
+/** `address` when it is an absolute http or https address; else null. */
+function webAddressOf(address: string): string | null {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The `homepage` a package's manifest declares, or the empty text. */
+function homepageIn(dir: string): string {
+  try {
+    const manifest: unknown = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    if (typeof manifest !== 'object' || manifest === null || !('homepage' in manifest)) return '';
+    return typeof manifest.homepage === 'string' ? manifest.homepage.trim() : '';
+  } catch {
+    return '';
+  }
+}
 
 /**
- * Where a phone opens a package's licence text. A phone app has no origin of its own to serve
- * texts from, so the address is the licence file of the published package at that version; a
- * package that ships none gets its registry page, which names the licence its manifest declares.
+ * Where a phone opens a package's notice: the homepage its manifest declares, else its
+ * repository as an https address; null when it names neither as a web address.
  */
-export function phoneLicenseUrl(pkg: BundledPackage): string {
-  const version = pkg.version === '' ? '' : `@${pkg.version}`;
-  if (pkg.licenseFile) {
-    return `${PACKAGE_FILES}/${pkg.name}${version}/${path.basename(pkg.licenseFile)}`;
+export function phoneLicenseAddress(pkg: BundledPackage, homepage: string): string | null {
+  const page = webAddressOf(homepage);
+  if (page) return page;
+  return webAddressOf(pkg.repository.replace(/^http:\/\//, 'https://'));
+}
+
+/** The homepage of each package the modules come from, by the package's name. */
+function homepagesOf(modulePaths: Iterable<string>): Map<string, string> {
+  const homepages = new Map<string, string>();
+  for (const id of modulePaths) {
+    const found = packageOfModule(id);
+    if (found && !homepages.has(found.name)) homepages.set(found.name, homepageIn(found.dir));
   }
-  return `${PACKAGE_PAGES}/${pkg.name}${pkg.version === '' ? '' : `/v/${pkg.version}`}`;
+  return homepages;
 }
 
 /** The licence table of a phone bundle: the packages its modules come from, by name. */
-export function phoneLicenseTable(modulePaths: Iterable<string>, parents: string): LicenseTable {
-  const table: LicenseTable = {};
+export function phoneLicenseTable(
+  modulePaths: readonly string[],
+  parents: string,
+): PhoneLicenseTable {
+  const homepages = homepagesOf(modulePaths);
+  const table: PhoneLicenseTable = {};
   for (const pkg of packagesOfModules(modulePaths)) {
     const key = pkg.version === '' ? pkg.name : `${pkg.name}@${pkg.version}`;
-    table[key] = {
-      licenses: pkg.licenses,
-      repository: pkg.repository,
-      licenseUrl: phoneLicenseUrl(pkg),
-      parents,
-    };
+    const address = phoneLicenseAddress(pkg, homepages.get(pkg.name) ?? '');
+    const { licenses, repository } = pkg;
+    table[key] =
+      address === null
+        ? { licenses, repository, licenseText: licenseTextOf(pkg), parents }
+        : { licenses, repository, licenseUrl: address, parents };
   }
   return table;
 }

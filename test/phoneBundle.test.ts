@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { LICENSE_MODULE_ID, TABLE_MARKER } from '../build/licenseNotices';
 import { completePhoneBundle, phoneModuleFor } from '../build/phoneBundle';
 import { phoneBuildEnv, phoneConfigValues } from '../build/phoneConfig';
-import { phoneLicenseModule, phoneLicenseTable, phoneLicenseUrl } from '../build/phoneLicenses';
+import { phoneLicenseAddress, phoneLicenseModule, phoneLicenseTable } from '../build/phoneLicenses';
 
 function fixtureRoot() {
   const root = mkdtempSync(path.join(tmpdir(), 'phone-bundle-'));
@@ -18,56 +18,105 @@ function fixtureRoot() {
     writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, ...manifest }));
     if (licence) writeFileSync(path.join(dir, licence), 'terms');
   };
-  add('axios', { version: '1.22.0', license: 'MIT' }, 'LICENSE');
-  add('@react-navigation/native', { version: '7.5.3', license: 'MIT' }, 'LICENSE.md');
-  add('bare', { version: '0.1.0', license: 'ISC' });
+  add(
+    'axios',
+    { version: '1.22.0', license: 'MIT', homepage: 'https://axios-http.com' },
+    'LICENSE',
+  );
+  add(
+    '@react-navigation/native',
+    {
+      version: '7.5.3',
+      license: 'MIT',
+      repository: {
+        type: 'git',
+        url: 'git+https://github.com/react-navigation/react-navigation.git',
+      },
+    },
+    'LICENSE.md',
+  );
+  add('bare', { version: '0.1.0', license: 'ISC' }, 'LICENSE');
+  add('declared', { version: '2.0.0', license: 'MIT', author: 'A. Author' });
   return root;
 }
 
+/** The fixture's modules, and one of the app's own, which belongs to no package. */
+function modulesOf(root: string, ...names: string[]): string[] {
+  return [...names.map((name) => `${root}/node_modules/${name}/index.js`), `${root}/src/App.tsx`];
+}
+
 describe('the licence table of a phone bundle', () => {
-  it('opens each licence text where the published package serves it, or its registry page', () => {
+  it('opens each package’s own page: its homepage, else its repository as an https address', () => {
     const root = fixtureRoot();
     const table = phoneLicenseTable(
-      [
-        `${root}/node_modules/axios/lib/axios.js`,
-        `${root}/node_modules/@react-navigation/native/lib/module/index.js`,
-        `${root}/node_modules/bare/index.js`,
-        `${root}/src/core/App.tsx`,
-      ],
+      modulesOf(root, 'axios', '@react-navigation/native'),
       'zelvora',
     );
     expect(table).toEqual({
       '@react-navigation/native@7.5.3': {
         licenses: 'MIT',
-        repository: '',
-        licenseUrl: 'https://unpkg.com/@react-navigation/native@7.5.3/LICENSE.md',
+        repository: 'https://github.com/react-navigation/react-navigation',
+        licenseUrl: 'https://github.com/react-navigation/react-navigation',
         parents: 'zelvora',
       },
       'axios@1.22.0': {
         licenses: 'MIT',
         repository: '',
-        licenseUrl: 'https://unpkg.com/axios@1.22.0/LICENSE',
-        parents: 'zelvora',
-      },
-      'bare@0.1.0': {
-        licenses: 'ISC',
-        repository: '',
-        licenseUrl: 'https://www.npmjs.com/package/bare/v/0.1.0',
+        licenseUrl: 'https://axios-http.com',
         parents: 'zelvora',
       },
     });
   });
 
-  it('gives every address as an absolute web address, as a phone must open it', () => {
-    const url = phoneLicenseUrl({
+  it('carries the licence text of a package that names no page of its own', () => {
+    const root = fixtureRoot();
+    const table = phoneLicenseTable(modulesOf(root, 'bare', 'declared'), 'zelvora');
+    expect(table['bare@0.1.0']).toEqual({
+      licenses: 'ISC',
+      repository: '',
+      licenseText: 'terms',
+      parents: 'zelvora',
+    });
+    // Without a licence file: what the manifest declares, with the MIT licence's terms.
+    const declared = table['declared@2.0.0'];
+    expect(declared?.licenseUrl).toBeUndefined();
+    expect(declared?.licenseText).toContain('License: MIT');
+    expect(declared?.licenseText).toContain('Author: A. Author');
+    expect(declared?.licenseText).toContain('Permission is hereby granted, free of charge');
+  });
+
+  it.each([
+    ['a homepage', { homepage: 'https://day.js.org' }, '', 'https://day.js.org'],
+    [
+      'a homepage before the repository',
+      { homepage: 'https://reactnavigation.org' },
+      'https://github.com/react-navigation/react-navigation',
+      'https://reactnavigation.org',
+    ],
+    [
+      'a plain-http repository, made https',
+      {},
+      'http://git.example/a/b',
+      'https://git.example/a/b',
+    ],
+    [
+      'a homepage that is not a web address, passed over',
+      { homepage: 'day.js.org' },
+      'https://github.com/iamkun/dayjs',
+      'https://github.com/iamkun/dayjs',
+    ],
+    ['neither as a web address', { homepage: 'file:///x' }, 'iamkun/dayjs.git', null],
+    ['nothing declared', {}, '', null],
+  ])('opens %s', (_case, manifest, repository, address) => {
+    const pkg = {
       name: 'dayjs',
       version: '1.11.23',
       licenses: 'MIT',
-      repository: '',
+      repository,
       author: '',
-      licenseFile: '/x/node_modules/dayjs/LICENSE',
-    });
-    expect(url).toMatch(/^https:\/\//);
+      licenseFile: null,
+    };
+    expect(phoneLicenseAddress(pkg, manifest.homepage ?? '')).toBe(address);
   });
 
   it('is filled into the bundle in place of the stand-in, which the web build shares', () => {

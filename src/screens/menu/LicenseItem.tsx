@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OpenBrowser } from '../../ui';
@@ -5,18 +6,27 @@ import { colors, sizes } from '../../ui/theme';
 
 import type { LicenseRow } from './licenseRows';
 
-/** One library's card: its name, and its version and licence type; a tap opens the licence. */
+/**
+ * One library's card: its name, and its version and licence type; a tap opens the licence. A
+ * row that carries its licence text instead of an address shows the text under the card, and
+ * a second tap hides it.
+ */
 export function LicenseItem({ data }: { data: LicenseRow }) {
+  const [textShown, setTextShown] = useState(false);
+  const text = data.licenseText;
   const hasVersion = data.version !== undefined && data.version !== '';
   const label = hasVersion
     ? `${data.licenseName} ${data.version} ${data.licenses}`
     : data.licenseName;
-  return (
+  const card = (
     <Pressable
       role="button"
       aria-label={label}
+      aria-expanded={text === undefined ? undefined : textShown}
       testID={`license-${data.licenseName}`}
-      onPress={() => void OpenBrowser(data.licenseUrl ?? '')}
+      onPress={() =>
+        text === undefined ? void OpenBrowser(data.licenseUrl ?? '') : setTextShown(!textShown)
+      }
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text numberOfLines={4} style={styles.name}>
@@ -39,6 +49,17 @@ export function LicenseItem({ data }: { data: LicenseRow }) {
         )}
       </View>
     </Pressable>
+  );
+  if (text === undefined) return card;
+  return (
+    <View>
+      {card}
+      {textShown && (
+        <Text selectable style={styles.noticeText} testID={`license-text-${data.licenseName}`}>
+          {text}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -77,4 +98,12 @@ const styles = StyleSheet.create({
   // Dark on the blue badge: white small print there is too faint to read.
   versionText: { color: colors.black },
   licenseText: { color: colors.black },
+  noticeText: {
+    marginBottom: 10,
+    padding: 12,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radiusSm,
+    color: colors.black,
+    fontSize: sizes.caption,
+  },
 });

@@ -2,7 +2,13 @@
 declare module 'virtual:zelvora-licenses' {
   const table: Record<
     string,
-    { licenses: string; repository: string; licenseUrl: string; parents: string }
+    {
+      licenses: string;
+      repository: string;
+      licenseUrl?: string;
+      licenseText?: string;
+      parents: string;
+    }
   >;
   export default table;
 }

@@ -8,6 +8,8 @@ export interface LicenseValue {
   licenses: string;
   repository: string;
   licenseUrl?: string;
+  /** The licence text itself, where the build names no page to open (a phone's, at times). */
+  licenseText?: string;
   parents: string;
 }
 
