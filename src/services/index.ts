@@ -85,6 +85,7 @@ export {
   type HeldCoupon,
   type HeldCouponPage,
 } from './shaping/heldCouponAnswer';
+export { loadPlanCheck, readPlanCheck, type CheckedPlanInfo } from './shaping/planCheckAnswer';
 export { determinePlanType } from './shaping/determinePlanType';
 export { findPlanName } from './shaping/findPlanName';
 export { isNewPlan } from './shaping/isNewPlan';
