@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { logError } from '../../core/logger';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
-import { lifeService } from '../../services';
+import { loadHashtags } from '../../services';
 import { colors, sizes } from '../../ui/theme';
-import { useFocusLoad, useMaintenanceCheck } from '../shared';
+import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
 
 import { InfoIcon } from './icons/InfoIcon';
 import { AboutTypes } from './pages/AboutTypes';
@@ -45,13 +45,15 @@ export function CouponPage() {
   const [aboutOpen, setAboutOpen] = useState(false);
   const popular = usePopularCoupons();
 
+  const hashtagLoad = useLatestLoad();
+
   const loadHashtagData = useCallback(() => {
-    lifeService
-      .getHashtag()
-      .then((response) => setHashtags(hashtagTags(response.data)))
-      .catch((error: unknown) => logError('Error fetching hashtag data:', error))
-      .finally(() => setHashtagsLoading(false));
-  }, []);
+    hashtagLoad(async () => hashtagTags(await loadHashtags()), {
+      answer: setHashtags,
+      failure: (error) => logError('Error fetching hashtag data:', error),
+      settled: () => setHashtagsLoading(false),
+    });
+  }, [hashtagLoad]);
 
   useFocusLoad((first) => {
     checkMaintenance();

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { hashtagTags } from './hashtagTags';
+import { readHashtags } from '../../../services';
+
+import { hashtagTags as hashtagTagsOf } from './hashtagTags';
+
+/** The chips of an answer as it arrives, read through the service's reader as the loader does. */
+const hashtagTags = (body: unknown) => hashtagTagsOf(readHashtags(body).responseRecommendSrchList);
 
 const KEYWORD = { recommendSrchNm: 'カラオケ', recommendKeyword: 'カラオケ' };
 const CATEGORY = {

@@ -1,4 +1,4 @@
-import { readHashtags, type CheckedRecommendSearch } from '../../../services';
+import type { CheckedRecommendSearch } from '../../../services';
 
 import { allCouponsTag, type TagRecord, type TagValue } from './tagRecords';
 
@@ -22,11 +22,10 @@ export function hashtagValue(entry: CheckedRecommendSearch): TagValue {
 }
 
 /**
- * The hashtag row: the fixed "全てのクーポン" chip, then one chip per recommended search of the
- * answer, each with its position in the service's list. An entry that is no object gives no chip.
+ * The hashtag row: the fixed "全てのクーポン" chip, then one chip per recommended search, each
+ * with its position in the service's list. An entry that was no object (null) gives no chip.
  */
-export function hashtagTags(body: unknown): TagRecord[] {
-  const entries = readHashtags(body).responseRecommendSrchList;
+export function hashtagTags(entries: readonly (CheckedRecommendSearch | null)[]): TagRecord[] {
   return [
     allCouponsTag(),
     ...entries.flatMap((entry, index) =>
