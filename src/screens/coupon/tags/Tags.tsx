@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, sizes } from '../../../ui/theme';
 import type { AreaStackParamList } from '../../area/areaRoutes';
 import { MapPinIcon } from '../../area/icons/MapPinIcon';
+import { useLoad } from '../../shared';
 
 import { locateCurrentPosition } from './locateCurrentPosition';
 import { tagLabel, type TagRecord, type TagType } from './tagRecords';
@@ -39,31 +40,27 @@ export function Tags({
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   const latestPress = useRef(tagPress);
   const latestTags = useRef(tagData);
-  const mounted = useRef(true);
+  const locate = useLoad();
   useEffect(() => {
     latestPress.current = tagPress;
     latestTags.current = tagData;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  // requestAndroidPermission, then getCurrentLocation
+  // requestAndroidPermission, then getCurrentLocation; a fix after the row has gone is dropped.
   const requestPosition = useCallback(() => {
-    void locateCurrentPosition().then((fix) => {
-      if (!fix || !mounted.current) return;
-      const chip = placeCurrentPosition(
-        latestTags.current,
-        fix.coords.latitude,
-        fix.coords.longitude,
-      );
-      redraw();
-      if (chip) latestPress.current(chip, 'location', 0);
+    locate(() => locateCurrentPosition(), {
+      answer: (fix) => {
+        if (!fix) return;
+        const chip = placeCurrentPosition(
+          latestTags.current,
+          fix.coords.latitude,
+          fix.coords.longitude,
+        );
+        redraw();
+        if (chip) latestPress.current(chip, 'location', 0);
+      },
     });
-  }, []);
+  }, [locate]);
 
   // Preselection, whenever a new list arrives.
   useEffect(() => {
