@@ -14,7 +14,7 @@ import { memberKeyOf } from '../../core/storage';
 import { Button, KeyboardView } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaTreeEntry } from '../area/areaTree';
-import { useFocusLoad, useMaintenanceCheck } from '../shared';
+import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
 import { useKeywordHistory } from '../shared/keywordHistory';
 
 import {
@@ -67,15 +67,11 @@ export function CouponSearchActivePage() {
   const { chips: locationChips, load: loadLocationChips } = useLocationChips(memberKey);
   const areas = useSearchAreaTree(entry);
 
+  const loadCategories = useLatestLoad();
+
   useEffect(() => {
-    let active = true;
-    void loadSearchCategories().then((rows) => {
-      if (active) setCategories(rows);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+    loadCategories(() => loadSearchCategories(), { answer: setCategories });
+  }, [loadCategories]);
 
   useFocusLoad(() => {
     checkMaintenance();
