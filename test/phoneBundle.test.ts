@@ -86,28 +86,28 @@ describe('the licence table of a phone bundle', () => {
   });
 
   it.each([
-    ['a homepage', { homepage: 'https://day.js.org' }, '', 'https://day.js.org'],
+    ['a homepage', 'https://day.js.org', '', 'https://day.js.org'],
     [
       'a homepage before the repository',
-      { homepage: 'https://reactnavigation.org' },
+      'https://reactnavigation.org',
       'https://github.com/react-navigation/react-navigation',
       'https://reactnavigation.org',
     ],
     [
       'a plain-http repository, made https',
-      {},
+      '',
       'http://git.example/a/b',
       'https://git.example/a/b',
     ],
     [
       'a homepage that is not a web address, passed over',
-      { homepage: 'day.js.org' },
+      'day.js.org',
       'https://github.com/iamkun/dayjs',
       'https://github.com/iamkun/dayjs',
     ],
-    ['neither as a web address', { homepage: 'file:///x' }, 'iamkun/dayjs.git', null],
-    ['nothing declared', {}, '', null],
-  ])('opens %s', (_case, manifest, repository, address) => {
+    ['neither as a web address', 'file:///x', 'iamkun/dayjs.git', null],
+    ['nothing declared', '', '', null],
+  ])('opens %s', (_case, homepage, repository, address) => {
     const pkg = {
       name: 'dayjs',
       version: '1.11.23',
@@ -116,7 +116,7 @@ describe('the licence table of a phone bundle', () => {
       author: '',
       licenseFile: null,
     };
-    expect(phoneLicenseAddress(pkg, manifest.homepage ?? '')).toBe(address);
+    expect(phoneLicenseAddress(pkg, homepage)).toBe(address);
   });
 
   it('is filled into the bundle in place of the stand-in, which the web build shares', () => {
