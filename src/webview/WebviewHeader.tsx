@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { colors } from '../ui/theme';
-
 import {
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  CloseIcon,
-  ReloadIcon,
-  type HeaderIconProps,
-} from './HeaderIcons';
+  BrowserBackIcon,
+  BrowserCloseIcon,
+  BrowserForwardIcon,
+  BrowserReloadIcon,
+} from '../ui/icons/browserBarIcons';
+import type { IconProps } from '../ui/icons/IconProps';
+import { colors } from '../ui/theme';
 
 export interface WebviewHeaderProps {
   canGoBack: boolean;
@@ -27,7 +26,7 @@ interface HeaderButtonProps {
   testID: string;
   /** What assistive technology announces: the button shows only its icon. */
   label: string;
-  Icon: ComponentType<HeaderIconProps>;
+  Icon: ComponentType<IconProps>;
   iconHeight: number;
   enabled: boolean;
   onPress(): void;
@@ -41,7 +40,7 @@ function HeaderButton({ testID, label, Icon, iconHeight, enabled, onPress }: Hea
       accessibilityLabel={label}
       disabled={!enabled}
       onPress={onPress}
-      icon={<Icon color={enabled ? colors.grayDark : colors.grayMid} height={iconHeight} />}
+      icon={<Icon color={enabled ? colors.grayDark : colors.grayMid} size={iconHeight} />}
     />
   );
 }
@@ -54,7 +53,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
         <HeaderButton
           testID="webview-back"
           label="前のページに戻る"
-          Icon={ChevronLeftIcon}
+          Icon={BrowserBackIcon}
           iconHeight={24}
           enabled={props.canGoBack}
           onPress={props.onBack}
@@ -62,7 +61,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
         <HeaderButton
           testID="webview-forward"
           label="次のページに進む"
-          Icon={ChevronRightIcon}
+          Icon={BrowserForwardIcon}
           iconHeight={24}
           enabled={props.canGoForward}
           onPress={props.onForward}
@@ -72,7 +71,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
         <HeaderButton
           testID="webview-reload"
           label="ページを再読み込み"
-          Icon={ReloadIcon}
+          Icon={BrowserReloadIcon}
           iconHeight={32}
           enabled
           onPress={props.onReload}
@@ -81,7 +80,7 @@ export function WebviewHeader(props: WebviewHeaderProps) {
           <HeaderButton
             testID="webview-close"
             label="ページを閉じる"
-            Icon={CloseIcon}
+            Icon={BrowserCloseIcon}
             iconHeight={32}
             enabled
             onPress={props.onClose}

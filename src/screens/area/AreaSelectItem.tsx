@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { ChevronIcon } from '../../ui/icons/ChevronIcon';
 import { colors, sizes } from '../../ui/theme';
 
 import type { AreaTreeEntry } from './areaTree';
-import { ChevronIcon } from './icons/ChevronIcon';
 import { levelNamesOf } from './levelNamesOf';
 
 export interface AreaSelectItemProps {
@@ -57,7 +57,7 @@ function Row({ entry, depth, selected, onPress, chevronColor, chevronUp, onChevr
         type="icon"
         testID={`chevron-${entry.code}`}
         accessibilityLabel={chevronLabel(entry.name, chevronUp, onChevron !== undefined)}
-        icon={<ChevronIcon color={chevronColor} up={chevronUp} />}
+        icon={<ChevronIcon color={chevronColor} up={chevronUp} size={14} />}
         disabled={onChevron === undefined}
         onPress={onChevron}
         buttonStyle={styles.chevron}

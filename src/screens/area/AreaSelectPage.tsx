@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HeartPinIcon } from '../../assets/images/HeartPinIcon';
 import { logError } from '../../core/logger';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { AreaSelectItem } from '../../ui';
+import { HeartPinIcon } from '../../ui/icons/HeartPinIcon';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
 import { useLoad } from '../shared';
@@ -84,7 +84,7 @@ export function AreaSelectPage() {
 
   return (
     <TourContainer
-      icon={<HeartPinIcon size={24} />}
+      icon={<HeartPinIcon color={colors.primary} size={24} />}
       title={`マイエリア 0${params.id}`}
       warning={warning}
       warningText="選択されたエリアはすでにご登録済です。"

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeartPinIcon } from '../../assets/images/HeartPinIcon';
 import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf, type AreaSlot } from '../../core/storage';
+import { HeartPinIcon } from '../../ui/icons/HeartPinIcon';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
 import { useLatestLoad } from '../shared';
@@ -46,7 +46,7 @@ export function AreaSettingsPage() {
 
   return (
     <TourContainer
-      icon={<HeartPinIcon size={24} />}
+      icon={<HeartPinIcon color={colors.primary} size={24} />}
       title="マイエリアの設定"
       okText="設定を完了する"
       okPress={() => void backToApp()}

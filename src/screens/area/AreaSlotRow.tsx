@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AreaSlot } from '../../core/storage';
 import { Button } from '../../ui';
+import { CrossIcon } from '../../ui/icons/CrossIcon';
+import { MapPinIcon } from '../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../ui/theme';
-
-import { CrossIcon } from './icons/CrossIcon';
-import { MapPinIcon } from './icons/MapPinIcon';
 
 export interface AreaSlotRowProps {
   slot: AreaSlot;
@@ -20,7 +19,7 @@ export function AreaSlotRow({ slot, onOpen, onDelete }: AreaSlotRowProps) {
   return (
     <View style={styles.row}>
       <Pressable role="button" onPress={onOpen} style={styles.open}>
-        <MapPinIcon height={16} />
+        <MapPinIcon color={colors.primary} size={16} />
         <Text style={styles.number}>{number}</Text>
         {name === null ? (
           <Text style={styles.placeholder}>エリアを選択</Text>
@@ -34,7 +33,7 @@ export function AreaSlotRow({ slot, onOpen, onDelete }: AreaSlotRowProps) {
         <Button
           type="text"
           title="削除"
-          icon={<CrossIcon />}
+          icon={<CrossIcon color={colors.white} size={8} />}
           onPress={onDelete}
           buttonStyle={styles.delete}
           textStyle={styles.deleteLabel}

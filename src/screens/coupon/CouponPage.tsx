@@ -6,10 +6,10 @@ import { logError } from '../../core/logger';
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { loadHashtags } from '../../services';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { colors, sizes } from '../../ui/theme';
 import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
 
-import { InfoIcon } from './icons/InfoIcon';
 import { AboutTypes } from './pages/AboutTypes';
 import { CouponSearch } from './search/CouponSearch';
 import { COUPON_TABS } from './tabs/couponTabIcons';
@@ -104,7 +104,7 @@ export function CouponPage() {
         style={styles.aboutLink}
       >
         <Text style={styles.aboutText}>クーポンの種類に関して</Text>
-        <InfoIcon color={colors.primary} height={12} />
+        <InfoIcon color={colors.primary} size={12} />
       </Pressable>
       <View style={styles.tabs}>
         <Tab.Navigator initialRouteName="Popular">

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ChatbotIcon } from '../../assets/images/ChatbotIcon';
 import { config } from '../../core/config';
 import { Webview } from '../../ui';
+import { ChatbotIcon } from '../../ui/icons/ChatbotIcon';
 import { colors } from '../../ui/theme';
 
 import { CHATBOT_SCRIPT } from './chatbotScript';

@@ -1,11 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ChevronLeftIcon } from '../../ui/icons/ChevronLeftIcon';
+import { SeparatorChevron } from '../../ui/icons/SeparatorChevron';
 import { colors, sizes } from '../../ui/theme';
 import { useOptionalNavigation } from '../../ui/useOptionalNavigation';
-
-import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
-import { SeparatorChevron } from './icons/SeparatorChevron';
 
 export interface HeaderProps {
   /** Text of the back button. */
@@ -33,7 +32,7 @@ const PRESSED_OPACITY = 0.7;
 function doNothing(): void {}
 
 function Separator() {
-  return <SeparatorChevron color={SEPARATOR_COLOR} height={BAR_HEIGHT} />;
+  return <SeparatorChevron color={SEPARATOR_COLOR} size={BAR_HEIGHT} />;
 }
 
 function Step({ label, onPress }: { label: string; onPress: () => void }) {
@@ -74,7 +73,7 @@ export function Header({
           onPress={goBack}
           style={({ pressed }) => [styles.back, pressed && { opacity: PRESSED_OPACITY }]}
         >
-          <ChevronLeftIcon color={colors.black} height={12} />
+          <ChevronLeftIcon color={colors.black} size={12} />
           {loading ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.title} />
           ) : (

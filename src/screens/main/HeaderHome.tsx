@@ -5,15 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../core/config';
 import { useStore } from '../../core/state';
 import { Button } from '../../ui/Button';
+import { BellIcon } from '../../ui/icons/BellIcon';
+import { CupIcon } from '../../ui/icons/CupIcon';
+import type { IconProps } from '../../ui/icons/IconProps';
+import { MenuIcon } from '../../ui/icons/MenuIcon';
+import { PointsIcon } from '../../ui/icons/PointsIcon';
+import { TicketIcon } from '../../ui/icons/TicketIcon';
 import { colors, sizes } from '../../ui/theme';
 import { OpenBrowser } from '../../webview/OpenBrowser';
-
-import { BellIcon } from './icons/BellIcon';
-import { CupIcon } from './icons/CupIcon';
-import type { IconProps } from './icons/iconProps';
-import { MenuIcon } from './icons/MenuIcon';
-import { PointsIcon } from './icons/PointsIcon';
-import { TicketIcon } from './icons/TicketIcon';
 
 /** Which element the page under the header belongs to; that one is drawn in the brand colour. */
 export interface HeaderHomeProps {
@@ -50,7 +49,7 @@ function Shortcut({ label, Icon, active, onPress }: ShortcutProps) {
     <Button
       type="menu"
       title={label}
-      icon={<Icon color={ink} height={ICON_HEIGHT} />}
+      icon={<Icon color={ink} size={ICON_HEIGHT} />}
       buttonStyle={styles.shortcut}
       textStyle={{ color: ink }}
       onPress={onPress}
@@ -82,7 +81,7 @@ export function HeaderHome({
         onPress={() => navigation.navigate('RoduvPointPage')}
         style={({ pressed }) => [styles.points, pressed && { opacity: PRESSED_OPACITY }]}
       >
-        <PointsIcon color={pointsInk} height={ICON_HEIGHT} />
+        <PointsIcon color={pointsInk} size={ICON_HEIGHT} />
         <View style={styles.pointsText}>
           <Text allowFontScaling={false} style={[styles.total, { color: pointsInk }]}>
             {String(points)}

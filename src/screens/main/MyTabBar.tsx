@@ -36,7 +36,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
               onLongPress={() => longPressTab(navigation, route)}
               style={({ pressed }) => [styles.button, pressed && { opacity: PRESSED_OPACITY }]}
             >
-              {Icon && <Icon color={ink} height={ICON_HEIGHT} />}
+              {Icon && <Icon color={ink} size={ICON_HEIGHT} />}
               <Text allowFontScaling={false} style={[styles.label, { color: ink }]}>
                 {tabLabel(options, route.name)}
               </Text>

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { SearchIcon } from '../../ui/SearchIcon';
+import { HouseIcon } from '../../ui/icons/HouseIcon';
+import type { IconProps } from '../../ui/icons/IconProps';
+import { MemberCardIcon } from '../../ui/icons/MemberCardIcon';
+import { PersonIcon } from '../../ui/icons/PersonIcon';
+import { PointsIcon } from '../../ui/icons/PointsIcon';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
+import { TicketIcon } from '../../ui/icons/TicketIcon';
 
 import type { HomeTabRoute } from './homeTabRoutes';
-import { HouseIcon } from './icons/HouseIcon';
-import type { IconProps } from './icons/iconProps';
-import { MemberCardIcon } from './icons/MemberCardIcon';
-import { PersonIcon } from './icons/PersonIcon';
-import { PointsIcon } from './icons/PointsIcon';
-import { TicketIcon } from './icons/TicketIcon';
 
 /** The magnifier on the white bar: its lens takes the bar's white. */
-function SearchTabIcon({ color, height }: IconProps) {
-  return <SearchIcon height={height} style={{ color }} />;
+function SearchTabIcon({ color, size }: IconProps) {
+  return <SearchIcon height={size} style={{ color }} />;
 }
 
 const TAB_ICONS: Record<HomeTabRoute, ComponentType<IconProps>> = {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../ui/icons/ChevronIcon';
 import { colors, sizes } from '../../ui/theme';
-import { ChevronIcon } from '../area/icons/ChevronIcon';
 
 import { expandedGroupHeight, GROUP_ROW_HEIGHT, type GroupEntry } from './menuEntries';
 

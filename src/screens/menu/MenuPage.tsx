@@ -9,8 +9,8 @@ import { APP_STACK, AppActionTypes, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { Button } from '../../ui';
+import { CrossIcon } from '../../ui/icons/CrossIcon';
 import { colors, sizes } from '../../ui/theme';
-import { CrossIcon } from '../area/icons/CrossIcon';
 import type { MainPageRoute, MainStackParamList } from '../main/mainRoutes';
 
 import { ExpandGroup, useGroupAnimation } from './ExpandGroup';

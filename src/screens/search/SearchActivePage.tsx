@@ -13,7 +13,7 @@ import {
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { Button, InputForm, KeyboardView } from '../../ui';
-import { SearchIcon } from '../../ui/SearchIcon';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
 import type { MainStackParamList } from '../main/mainRoutes';
 import { useMaintenanceCheck } from '../shared';

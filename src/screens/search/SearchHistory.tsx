@@ -1,9 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { ClockIcon } from '../../ui/icons/ClockIcon';
 import { colors, sizes } from '../../ui/theme';
 import { NoData } from '../shared';
-
-import { ClockIcon } from './pictures/ClockIcon';
 
 function doNothing(): void {}
 
@@ -29,7 +28,7 @@ export function SearchHistory({
           onPress={() => itemPress(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <ClockIcon size={18} color={colors.grayDark} />
+          <ClockIcon size={18} color={colors.grayDark} turningBack />
           <Text style={styles.keyword} numberOfLines={1}>
             {item}
           </Text>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../../platform/refresh';
-import { SearchIcon } from '../../ui/SearchIcon';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
 import { FooterSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 

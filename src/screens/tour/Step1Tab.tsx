@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { promotionImages } from '../../assets/images/promotion';
+import { TicketIcon } from '../../ui/icons/TicketIcon';
 import { colors } from '../../ui/theme';
-import { TicketIcon } from '../main/icons/TicketIcon';
 
 import { StepTab } from './StepTab';
 import { stepTextStyles as text } from './stepTextStyles';
@@ -13,7 +13,7 @@ const ICON_HEIGHT = 18;
 export function Step1Tab() {
   return (
     <StepTab
-      icon={<TicketIcon color={colors.primary} height={ICON_HEIGHT} />}
+      icon={<TicketIcon color={colors.primary} size={ICON_HEIGHT} />}
       title="クーポン"
       Picture={promotionImages.step4x2}
     >

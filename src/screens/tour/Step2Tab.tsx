@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { promotionImages } from '../../assets/images/promotion';
+import { MemberCardIcon } from '../../ui/icons/MemberCardIcon';
 import { colors } from '../../ui/theme';
-import { MemberCardIcon } from '../main/icons/MemberCardIcon';
 
 import { StepTab } from './StepTab';
 import { stepTextStyles as text } from './stepTextStyles';
@@ -13,7 +13,7 @@ const ICON_HEIGHT = 16;
 export function Step2Tab() {
   return (
     <StepTab
-      icon={<MemberCardIcon color={colors.primary} height={ICON_HEIGHT} />}
+      icon={<MemberCardIcon color={colors.primary} size={ICON_HEIGHT} />}
       title="会員証"
       Picture={promotionImages.step2x2}
     >

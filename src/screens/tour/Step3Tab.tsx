@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { promotionImages } from '../../assets/images/promotion';
+import { PointsIcon } from '../../ui/icons/PointsIcon';
 import { colors } from '../../ui/theme';
-import { PointsIcon } from '../main/icons/PointsIcon';
 
 import { StepTab } from './StepTab';
 import { stepTextStyles as text } from './stepTextStyles';
@@ -13,7 +13,7 @@ const ICON_HEIGHT = 18;
 export function Step3Tab() {
   return (
     <StepTab
-      icon={<PointsIcon color={colors.primary} height={ICON_HEIGHT} />}
+      icon={<PointsIcon color={colors.primary} size={ICON_HEIGHT} />}
       title="ゼルポ"
       Picture={promotionImages.step3x2}
     >

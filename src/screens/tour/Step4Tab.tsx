@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { promotionImages } from '../../assets/images/promotion';
-import { SearchIcon } from '../../ui/SearchIcon';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { colors } from '../../ui/theme';
 
 import { StepTab } from './StepTab';

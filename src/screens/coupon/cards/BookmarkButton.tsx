@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../ui';
+import { BookmarkIcon } from '../../../ui/icons/BookmarkIcon';
 import { colors } from '../../../ui/theme';
-import { BookmarkIcon } from '../icons/BookmarkIcon';
 
 export interface BookmarkButtonProps {
   liked: boolean;
@@ -20,7 +20,7 @@ export function BookmarkButton({ liked, onPress }: BookmarkButtonProps) {
       onPress={onPress}
       icon={
         <BookmarkIcon
-          height={16}
+          size={16}
           color={liked ? colors.primary : colors.grayDark}
           fill={liked ? colors.primary : 'none'}
         />

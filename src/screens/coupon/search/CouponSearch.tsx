@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SearchIcon } from '../../../ui/SearchIcon';
+import { CrossIcon } from '../../../ui/icons/CrossIcon';
+import { SearchIcon } from '../../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../../ui/theme';
 import { holdsControls, PressableCard } from '../cards/PressableCard';
-import { CloseCrossIcon } from '../icons/CloseCrossIcon';
 
 import type { FilterEntry, FilterType } from './filterEntries';
 
@@ -78,7 +78,7 @@ export function CouponSearch({
                 <Text style={styles.chipText} numberOfLines={1}>
                   {entry.value.searchName ?? ''}
                 </Text>
-                <CloseCrossIcon color={colors.white} height={8} />
+                <CrossIcon color={colors.white} size={8} fine />
               </Pressable>
             ),
           )}

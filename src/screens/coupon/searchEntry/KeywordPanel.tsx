@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InputForm } from '../../../ui';
-import { SearchIcon } from '../../../ui/SearchIcon';
+import { ClockIcon } from '../../../ui/icons/ClockIcon';
+import { SearchIcon } from '../../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../../ui/theme';
-
-import { ClockIcon } from './ClockIcon';
 
 export interface KeywordPanelProps {
   keyword: string;

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
+import { GridIcon } from '../../../ui/icons/GridIcon';
+import { MapPinIcon } from '../../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../../ui/theme';
 import { AreaSelectItem } from '../../area/AreaSelectItem';
-import { ChevronIcon } from '../../area/icons/ChevronIcon';
-import { MapPinIcon } from '../../area/icons/MapPinIcon';
 import type { SearchSection } from '../areaTreeSections';
-
-import { GridIcon } from './GridIcon';
 
 export interface SearchSectionListProps {
   section: SearchSection;
@@ -44,12 +43,12 @@ export function SearchSectionList({
         style={styles.head}
       >
         {section.type === 'area' ? (
-          <MapPinIcon height={16} color={colors.white} />
+          <MapPinIcon size={16} color={colors.white} />
         ) : (
           <GridIcon size={16} color={colors.white} />
         )}
         <Text style={styles.title}>{section.title}</Text>
-        <ChevronIcon color={colors.white} up={open} />
+        <ChevronIcon color={colors.white} up={open} size={14} />
       </Pressable>
       {open &&
         section.data.map((entry) => (

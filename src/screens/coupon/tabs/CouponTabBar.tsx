@@ -48,7 +48,7 @@ export function CouponTabBar({ state, navigation, descriptors }: CouponTabViewPr
             onLongPress={onLongPress}
             style={[styles.button, selected ? styles.selected : styles.unselected]}
           >
-            {Icon && <Icon color={ink} height={ICON_HEIGHT} selected={selected} />}
+            {Icon && <Icon color={ink} size={ICON_HEIGHT} selected={selected} />}
             <Text
               style={[styles.label, { color: selected ? colors.black : colors.grayDark }]}
               numberOfLines={1}

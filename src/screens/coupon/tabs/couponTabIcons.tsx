@@ -1,13 +1,13 @@
+import { BookmarkIcon } from '../../../ui/icons/BookmarkIcon';
+import { CrownIcon } from '../../../ui/icons/CrownIcon';
+import type { IconProps } from '../../../ui/icons/IconProps';
+import { TicketIcon } from '../../../ui/icons/TicketIcon';
 import { colors } from '../../../ui/theme';
-import type { IconProps } from '../../main/icons/iconProps';
-import { TicketIcon } from '../../main/icons/TicketIcon';
-import { BookmarkIcon } from '../icons/BookmarkIcon';
-import { CrownIcon } from '../icons/CrownIcon';
 
 import type { CouponTabOptions } from './couponTabTypes';
 
-function FavoriteIcon({ color, height, selected }: IconProps & { selected: boolean }) {
-  return <BookmarkIcon color={color} height={height} fill={selected ? color : 'none'} />;
+function FavoriteIcon({ color, size, selected }: IconProps & { selected: boolean }) {
+  return <BookmarkIcon color={color} size={size} fill={selected ? color : 'none'} />;
 }
 
 /** The three tabs of the coupon page, in order, with their labels, icons and colours. */

@@ -10,7 +10,7 @@ import type {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { IconProps } from '../../main/icons/iconProps';
+import type { IconProps } from '../../../ui/icons/IconProps';
 
 /** What a tab of the coupon page shows in its bar. */
 export interface CouponTabOptions {

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MapPinIcon } from '../../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../../ui/theme';
 import type { AreaStackParamList } from '../../area/areaRoutes';
-import { MapPinIcon } from '../../area/icons/MapPinIcon';
 import { useLoad } from '../../shared';
 
 import { locateCurrentPosition } from './locateCurrentPosition';
@@ -105,7 +105,7 @@ export function Tags({
             onPress={() => selectPress(position)}
             style={[styles.chip, selected && styles.selectedChip]}
           >
-            {type === 'location' && <MapPinIcon height={12} color={ink} />}
+            {type === 'location' && <MapPinIcon size={12} color={ink} />}
             <Text
               style={[styles.chipText, type === 'location' && styles.pinnedText, { color: ink }]}
               numberOfLines={1}

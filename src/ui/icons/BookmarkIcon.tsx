@@ -1,9 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface BookmarkIconProps {
-  height: number;
-  /** The outline's colour. */
-  color: string;
+import type { IconProps } from './IconProps';
+
+export interface BookmarkIconProps extends IconProps {
   /** The body's fill; none leaves it open. */
   fill?: string;
 }
@@ -15,9 +14,9 @@ const HEIGHT = 16;
 const SHAPE = 'M1 1H11V15L6 10.8L1 15Z';
 
 /** The bookmark of the save button and of the favourites tab. */
-export function BookmarkIcon({ height, color, fill = 'none' }: BookmarkIconProps) {
+export function BookmarkIcon({ size, color, fill = 'none' }: BookmarkIconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={SHAPE} fill={fill} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );

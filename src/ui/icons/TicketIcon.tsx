@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 20;
 const HEIGHT = 14;
@@ -16,9 +16,9 @@ const SLOT_TOPS = [1.5, 4.5, 8, 11];
 const PERFORATION = SLOT_TOPS.map((top) => `M13.4 ${top}h1.2v1.5h-1.2Z`).join('');
 
 /** A ticket with a perforated edge: the Coupon tab and the subsidy-coupon shortcut. */
-export function TicketIcon({ color, height }: IconProps) {
+export function TicketIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={OUTLINE + PERFORATION} fill={color} fillRule="evenodd" />
     </Svg>
   );

@@ -1,11 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme';
-
-export interface MapPinIconProps {
-  height?: number;
-  color?: string;
-}
+import type { IconProps } from './IconProps';
 
 const WIDTH = 12;
 const HEIGHT = 16;
@@ -16,9 +11,9 @@ const PIN =
   'M6 3.5A2.5 2.5 0 1 0 6 8.5A2.5 2.5 0 1 0 6 3.5Z';
 
 /** The map pin before each area slot. */
-export function MapPinIcon({ height = 16, color = colors.primary }: MapPinIconProps) {
+export function MapPinIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={PIN} fill={color} fillRule="evenodd" />
     </Svg>
   );

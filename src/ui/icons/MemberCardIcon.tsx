@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 20;
 const HEIGHT = 14;
@@ -14,9 +14,9 @@ const BAND = 'M1 3.5H19V6.5H1Z';
 const NAME_LINE = 'M3.5 9H10V10.5H3.5Z';
 
 /** A card with a band across it: the MemberId tab. */
-export function MemberCardIcon({ color, height }: IconProps) {
+export function MemberCardIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={RIM} fill={color} fillRule="evenodd" />
       <Path d={BAND + NAME_LINE} fill={color} />
     </Svg>

@@ -1,13 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../theme';
 
-export interface ChatbotIconProps {
-  size?: number;
-}
+import type { IconProps } from './IconProps';
+
+/** The picture keeps the brand's colours, so only its size is chosen. */
+export type ChatbotIconProps = Pick<IconProps, 'size'>;
 
 /** The chatbot launcher's picture: a speech bubble with three dots on a brand-coloured disc. */
-export function ChatbotIcon({ size = 60 }: ChatbotIconProps) {
+export function ChatbotIcon({ size }: ChatbotIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
       <Circle cx={30} cy={30} r={29} fill={colors.primary} />

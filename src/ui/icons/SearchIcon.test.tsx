@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { colors } from '../theme';
+
 import { SearchIcon } from './SearchIcon';
 import type { SearchIconProps } from './SearchIcon';
-import { colors } from './theme';
 
 function renderIcon(props: SearchIconProps) {
   const { container } = render(<SearchIcon {...props} />);

@@ -1,14 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface ChevronIconProps {
-  color: string;
+import type { IconProps } from './IconProps';
+
+export interface ChevronIconProps extends IconProps {
   /** Points up instead of down. */
   up?: boolean;
-  size?: number;
 }
 
 /** A chevron pointing down, or up when its branch is open. */
-export function ChevronIcon({ color, up = false, size = 14 }: ChevronIconProps) {
+export function ChevronIcon({ color, up = false, size }: ChevronIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Path

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 16;
 const HEIGHT = 17;
@@ -11,9 +11,9 @@ const BELL =
 const CLAPPER = 'M6 15H10A2 2 0 0 1 6 15Z';
 
 /** A bell: the notices shortcut. */
-export function BellIcon({ color, height }: IconProps) {
+export function BellIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={BELL + CLAPPER} fill={color} />
     </Svg>
   );

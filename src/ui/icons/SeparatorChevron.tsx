@@ -1,14 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 8;
 const HEIGHT = 30;
 
 /** A thin chevron pointing right, as tall as the bar it divides: the floating header's separator. */
-export function SeparatorChevron({ color, height }: IconProps) {
+export function SeparatorChevron({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d="M0.5 0L7.5 15L0.5 30" fill="none" stroke={color} strokeWidth={1} />
     </Svg>
   );

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../main/icons/iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 20;
 const HEIGHT = 16;
@@ -9,9 +9,9 @@ const HEIGHT = 16;
 const CROWN = 'M2 5L6.5 9.5L10 3.5L13.5 9.5L18 5L16.5 14H3.5Z';
 
 /** A crown of three peaks: the popular coupons. */
-export function CrownIcon({ color, height }: IconProps) {
+export function CrownIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={CROWN} fill={color} strokeLinejoin="round" />
       <Circle cx={2} cy={4} r={1.5} fill={color} />
       <Circle cx={10} cy={2} r={1.5} fill={color} />

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './iconProps';
+import type { IconProps } from './IconProps';
 
 const WIDTH = 18;
 const HEIGHT = 17;
@@ -9,9 +9,9 @@ const HEIGHT = 17;
 const HOUSE = 'M9 0L18 8H15.5V17H11V11.5H7V17H2.5V8H0Z';
 
 /** A house: the Home tab. */
-export function HouseIcon({ color, height }: IconProps) {
+export function HouseIcon({ color, size }: IconProps) {
   return (
-    <Svg width={(height * WIDTH) / HEIGHT} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Path d={HOUSE} fill={color} />
     </Svg>
   );

@@ -1,11 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
-
-export interface HeartPinIconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './IconProps';
 
 // A map pin whose head holds a heart, cut out of the pin by the even-odd fill.
 const PIN = 'M12 1A8 8 0 0 1 20 9C20 14.6 14.2 19.6 12 23C9.8 19.6 4 14.6 4 9A8 8 0 0 1 12 1Z';
@@ -14,7 +9,7 @@ const HEART =
   'C15.7 10.4 13.4 12 12 13.2Z';
 
 /** The my-area mark: a pin with a heart in its head. */
-export function HeartPinIcon({ size = 24, color = colors.primary }: HeartPinIconProps) {
+export function HeartPinIcon({ color, size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={PIN + HEART} fill={color} fillRule="evenodd" />

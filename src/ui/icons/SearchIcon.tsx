@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export type SearchIconStyle = ViewStyle & { color?: ColorValue };
 

@@ -1,9 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-export interface GridIconProps {
-  size?: number;
-  color: string;
-}
+import type { IconProps } from './IconProps';
 
 const CELLS = [
   [1, 1],
@@ -13,7 +10,7 @@ const CELLS = [
 ] as const;
 
 /** Four rounded squares in a grid: the categories. */
-export function GridIcon({ size = 16, color }: GridIconProps) {
+export function GridIcon({ color, size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       {CELLS.map(([x, y]) => (

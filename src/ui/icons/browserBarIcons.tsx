@@ -1,16 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface HeaderIconProps {
-  color: string;
-  height: number;
-}
+import type { IconProps } from './IconProps';
 
 const VIEW_BOX = '0 0 24 24';
 
 /** A square line drawing in the given colour. */
-function LineIcon({ color, height, d }: HeaderIconProps & { d: string }) {
+function LineIcon({ color, size, d }: IconProps & { d: string }) {
   return (
-    <Svg width={height} height={height} viewBox={VIEW_BOX} fill="none">
+    <Svg width={size} height={size} viewBox={VIEW_BOX} fill="none">
       <Path
         d={d}
         stroke={color}
@@ -23,19 +20,22 @@ function LineIcon({ color, height, d }: HeaderIconProps & { d: string }) {
   );
 }
 
-export function ChevronLeftIcon(props: HeaderIconProps) {
+/** The browser bar's back arrow. */
+export function BrowserBackIcon(props: IconProps) {
   return <LineIcon {...props} d="M15 4L7 12L15 20" />;
 }
 
-export function ChevronRightIcon(props: HeaderIconProps) {
+/** The browser bar's forward arrow. */
+export function BrowserForwardIcon(props: IconProps) {
   return <LineIcon {...props} d="M9 4L17 12L9 20" />;
 }
 
 /** Three quarters of a circle with an arrowhead at its open end. */
-export function ReloadIcon(props: HeaderIconProps) {
+export function BrowserReloadIcon(props: IconProps) {
   return <LineIcon {...props} d="M19 12A7 7 0 1 1 16.95 7.05M17 3V7.05H12.95" />;
 }
 
-export function CloseIcon(props: HeaderIconProps) {
+/** The browser bar's close mark, drawn with the same line as its arrows. */
+export function BrowserCloseIcon(props: IconProps) {
   return <LineIcon {...props} d="M6 6L18 18M18 6L6 18" />;
 }
