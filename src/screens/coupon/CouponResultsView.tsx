@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import type { CouponGroup } from '../../services';
 import { colors } from '../../ui/theme';
-import { Header } from '../main/Header';
 import { FooterSpinner, NoData, type PagedList } from '../shared';
+import { Header } from '../shared/header/Header';
 
 import { CouponItem } from './cards/CouponItem';
 import type { TagRecord } from './tags/tagRecords';

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
-import { homeHeaderOptions } from '../main/homeHeaderOptions';
 import { stackBoundaryLayout } from '../shared/boundaryLayouts';
+import { homeHeaderOptions } from '../shared/header/homeHeaderOptions';
 
 import { HomeDetailPage } from './HomeDetailPage';
 import { HomePage } from './HomePage';

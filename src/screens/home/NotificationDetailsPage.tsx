@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows, sizes } from '../../ui/theme';
-import { Header } from '../main/Header';
+import { Header } from '../shared/header/Header';
 
 import { NotificationBody } from './NotificationBody';
 import { NotificationHeading } from './NotificationHeading';

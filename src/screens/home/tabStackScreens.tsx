@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { SECOND_URL_PAGE, SecondUrlPage } from '../../webview';
-import { homeHeaderOptions } from '../main/homeHeaderOptions';
+import { homeHeaderOptions } from '../shared/header/homeHeaderOptions';
 
 import { HojoCouponPage } from './HojoCouponPage';
 import { NotificationDetailsPage } from './NotificationDetailsPage';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
-import { homeHeaderOptions } from '../main/homeHeaderOptions';
 import { stackBoundaryLayout } from '../shared/boundaryLayouts';
+import { homeHeaderOptions } from '../shared/header/homeHeaderOptions';
 
 import { tabStackScreens } from './tabStackScreens';
 

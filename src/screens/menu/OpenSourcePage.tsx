@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/theme';
-import { Header } from '../main/Header';
+import { Header } from '../shared/header/Header';
 
 import { LicenseItem } from './LicenseItem';
 import { licenseRows, licenseTable, type LicenseRow, type LicenseTable } from './licenseRows';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { colors } from '../../ui/theme';
 import { SecondUrlPage } from '../../webview';
-import { Header } from '../main/Header';
 import { stackBoundaryLayout } from '../shared/boundaryLayouts';
+import { Header } from '../shared/header/Header';
 
 import { CurrentLocationPage } from './CurrentLocationPage';
 import { MembershipPage } from './MembershipPage';

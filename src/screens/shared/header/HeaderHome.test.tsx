@@ -4,17 +4,17 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { UserRecord } from '../../core/state';
-import { cssColor } from '../../ui/testing/cssColor';
-import { colors } from '../../ui/theme';
-import { OpenBrowser } from '../../webview/OpenBrowser';
+import type { UserRecord } from '../../../core/state';
+import { cssColor } from '../../../ui/testing/cssColor';
+import { colors } from '../../../ui/theme';
+import { OpenBrowser } from '../../../webview/OpenBrowser';
+import { renderWithStore } from '../../main/testing/renderWithStore';
 
 import { HeaderHome, type HeaderHomeProps } from './HeaderHome';
-import { renderWithStore } from './testing/renderWithStore';
 
 const cafe = vi.hoisted(() => ({ CAFE_ENDPOINT: 'https://cafe.example.jp/lounge' }));
-vi.mock('../../core/config', () => ({ config: cafe }));
-vi.mock('../../webview/OpenBrowser', () => ({ OpenBrowser: vi.fn(async () => undefined) }));
+vi.mock('../../../core/config', () => ({ config: cafe }));
+vi.mock('../../../webview/OpenBrowser', () => ({ OpenBrowser: vi.fn(async () => undefined) }));
 
 const Stack = createStackNavigator();
 const TARGETS = ['RoduvPointPage', 'HojoCouponPage', 'NotificationPage', 'MenuPage'];

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ChevronLeftIcon } from '../../ui/icons/ChevronLeftIcon';
-import { SeparatorChevron } from '../../ui/icons/SeparatorChevron';
-import { colors, sizes } from '../../ui/theme';
-import { useOptionalNavigation } from '../../ui/useOptionalNavigation';
+import { ChevronLeftIcon } from '../../../ui/icons/ChevronLeftIcon';
+import { SeparatorChevron } from '../../../ui/icons/SeparatorChevron';
+import { colors, sizes } from '../../../ui/theme';
+import { useOptionalNavigation } from '../../../ui/useOptionalNavigation';
 
 export interface HeaderProps {
   /** Text of the back button. */

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../core/config';
-import { useStore } from '../../core/state';
-import { Button } from '../../ui/Button';
-import { BellIcon } from '../../ui/icons/BellIcon';
-import { CupIcon } from '../../ui/icons/CupIcon';
-import type { IconProps } from '../../ui/icons/IconProps';
-import { MenuIcon } from '../../ui/icons/MenuIcon';
-import { PointsIcon } from '../../ui/icons/PointsIcon';
-import { TicketIcon } from '../../ui/icons/TicketIcon';
-import { colors, sizes } from '../../ui/theme';
-import { OpenBrowser } from '../../webview/OpenBrowser';
+import { config } from '../../../core/config';
+import { useStore } from '../../../core/state';
+import { Button } from '../../../ui/Button';
+import { BellIcon } from '../../../ui/icons/BellIcon';
+import { CupIcon } from '../../../ui/icons/CupIcon';
+import type { IconProps } from '../../../ui/icons/IconProps';
+import { MenuIcon } from '../../../ui/icons/MenuIcon';
+import { PointsIcon } from '../../../ui/icons/PointsIcon';
+import { TicketIcon } from '../../../ui/icons/TicketIcon';
+import { colors, sizes } from '../../../ui/theme';
+import { OpenBrowser } from '../../../webview/OpenBrowser';
 
 /** Which element the page under the header belongs to; that one is drawn in the brand colour. */
 export interface HeaderHomeProps {

@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderHome, type HeaderHomeProps } from '../../ui';
-import { colors } from '../../ui/theme';
+import { HeaderHome, type HeaderHomeProps } from '../../../ui';
+import { colors } from '../../../ui/theme';
 
 /** The white area under the status bar that holds the header, with no border and no shadow. */
 function HomeHeaderArea(props: HeaderHomeProps) {
