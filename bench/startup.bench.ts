@@ -33,8 +33,10 @@ interface ServiceCall {
 }
 
 interface StartRound {
-  /** Navigation start to the main tabs' tab bar in the document. */
+  /** Navigation start to the main tabs' tab bar put into the document. */
   mounted: number;
+  /** Navigation start to the end of the task that put it there: its effects and layout. */
+  settled: number;
   /** Navigation start to the tab bar fully shown, the stack's fade played out. */
   shown: number;
   calls: ServiceCall[];
@@ -54,31 +56,45 @@ interface StartParts {
 
 declare global {
   interface Window {
-    __zvStart?: { mounted?: number; shown?: number };
+    __zvStart?: { mounted?: number; settled?: number; shown?: number };
   }
 }
 
 /**
- * Marks, from the document's start, when the main tabs' tab bar is first in the document (as the
- * insertion is reported, not at the next frame) and when it and all its ancestors are fully
- * opaque (the fade is over). A text, so that the page gets it exactly as written.
+ * Marks, from the document's start, when the main tabs' tab bar is put into the document (at the
+ * insertion itself, before the effects and the layout that follow it in the same task), when
+ * the task that inserted it is over (its effects included, as a mutation observer reports it),
+ * and when the bar and all its ancestors are fully opaque (the fade is over). A text, so that
+ * the page gets it exactly as written.
  */
 const WATCH_FOR_TABS = `(() => {
   if (window.top !== window) return;
   const marks = {};
   window.__zvStart = marks;
   const TAB = '[data-testid="tab-Home"]';
+  const holdsTab = (node) =>
+    node instanceof Element && (node.matches(TAB) || node.querySelector(TAB) !== null);
+  for (const method of ['appendChild', 'insertBefore']) {
+    const native = Node.prototype[method];
+    Node.prototype[method] = function (node, ...rest) {
+      const result = native.call(this, node, ...rest);
+      if (marks.mounted === undefined && node.isConnected && holdsTab(node)) {
+        marks.mounted = performance.now();
+      }
+      return result;
+    };
+  }
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(TAB)) return;
+    marks.settled = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
   const opacity = (node) => {
     let value = 1;
     for (let at = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
     return value;
   };
-  const inserted = new MutationObserver(() => {
-    if (!document.querySelector(TAB)) return;
-    marks.mounted = performance.now();
-    inserted.disconnect();
-  });
-  inserted.observe(document, { childList: true, subtree: true });
   const check = () => {
     const tab = document.querySelector(TAB);
     if (tab && opacity(tab) >= 0.999) {
@@ -113,9 +129,10 @@ async function startOnce(page: Page): Promise<StartRound> {
   await page.waitForFunction(() => window.__zvStart?.shown !== undefined, undefined, {
     timeout: 60_000,
   });
-  const { origin, mounted, shown } = await page.evaluate(() => ({
+  const { origin, mounted, settled, shown } = await page.evaluate(() => ({
     origin: performance.timeOrigin,
     mounted: window.__zvStart?.mounted ?? Number.NaN,
+    settled: window.__zvStart?.settled ?? Number.NaN,
     shown: window.__zvStart?.shown ?? Number.NaN,
   }));
   const calls = raw
@@ -126,7 +143,7 @@ async function startOnce(page: Page): Promise<StartRound> {
     }))
     .filter((call) => call.start <= shown)
     .sort((a, b) => a.start - b.start);
-  return { mounted, shown, calls };
+  return { mounted, settled, shown, calls };
 }
 
 function partsOf(round: StartRound, latency: number): StartParts {
@@ -210,6 +227,12 @@ const startup: Benchmark = async (context) => {
         median(parts.map((p) => p.handOver)),
         'ms',
         `≤ ${HAND_OVER_GOAL_MS} ms`,
+      );
+      context.figure(
+        `${at}: the mounting task's effects and layout after the insertion`,
+        median(rounds.map((r) => r.settled - r.mounted)),
+        'ms',
+        'reported apart',
       );
       context.figure(
         `${at}: the stack's fade after mounting`,

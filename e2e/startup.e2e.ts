@@ -7,6 +7,7 @@ import { startHarness, type Harness } from './harness';
 import {
   finishWalkthrough,
   loginForm,
+  mainTabsShown,
   member,
   recordPaths,
   recordServiceCalls,
@@ -16,6 +17,7 @@ import {
   storedSession,
   storedValue,
   withPage,
+  withSignedIn,
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
@@ -103,6 +105,30 @@ describe('start-up in Chromium', { concurrency: true }, () => {
           withCredentials: false,
         },
       ]);
+    }));
+
+  it('leads a returning member through the tour’s start check to the main tabs without drawing the walkthrough', () =>
+    withSignedIn(harness, tanaka, async (page) => {
+      // Whether the walkthrough's title was in the document at the end of any task.
+      await page.addInitScript(`(() => {
+        if (window.top !== window) return;
+        window.__zvWalkthroughDrawn = false;
+        new MutationObserver(() => {
+          if (document.body && document.body.textContent.includes(${JSON.stringify(WALKTHROUGH_TITLE)})) {
+            window.__zvWalkthroughDrawn = true;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      })();`);
+      const paths = recordPaths(page);
+      await page.reload();
+      await mainTabsShown(page);
+      await snap(page, 'startup-returning-member');
+      // The hand-over as ever: the splash, the tour and its start check, then the main tabs.
+      assert.ok(
+        paths.some((shown) => shown.startsWith('/tour')),
+        `the tour on the way: ${paths.join(' → ')}`,
+      );
+      assert.equal(await page.evaluate(() => Reflect.get(window, '__zvWalkthroughDrawn')), false);
     }));
 
   it('shows the site login in the host after the walkthrough, its chrome hidden as the member types', () =>

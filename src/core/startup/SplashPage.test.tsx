@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { linking, RecordingLinking } from '../../platform/browser';
 import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
+import { settledWalkthroughStart } from '../../screens/tour/walkthroughStartCheck';
 import { config } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import { StateProvider, useStore } from '../state';
@@ -86,5 +87,7 @@ describe('SplashPage', () => {
     showSplash({});
     await waitFor(() => expect(screen.getByTestId('stack').textContent).toBe('TOUR'));
     expect(screen.queryByTestId('maintenance-alert')).toBeNull();
+    // The tour's start check was begun with the hand-over, for the member the checks found.
+    await waitFor(() => expect(settledWalkthroughStart('null')).toBe('stay'));
   });
 });

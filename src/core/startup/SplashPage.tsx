@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashLogo } from '../../assets/images/SplashLogo';
 import { linking } from '../../platform/browser';
+import { beginWalkthroughStartCheck } from '../../screens/tour/walkthroughStartCheck';
 import { colors } from '../../ui/theme';
 import { config } from '../config';
 import { logError } from '../logger';
-import { useStore } from '../state';
+import { APP_STACK, useStore } from '../state';
 
 import { takeFirstStartup } from './firstStartup';
 import { MaintainceAlert } from './MaintainceAlert';
@@ -49,6 +50,11 @@ export function SplashPage() {
       } else if (outcome.kind === 'update') {
         setVersionData(outcome.document);
         setUpdateVisible(true);
+      }
+      // The tour's start check reads its flags at once, so the walkthrough knows where it leads
+      // by the time it is first drawn.
+      if (outcome.kind === 'stack' && outcome.stack === APP_STACK.TOUR) {
+        beginWalkthroughStartCheck(run.memberKey());
       }
       const action = stackActionOf(outcome);
       if (action) appDispatch(action);

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
-import type { CouponAction, UserAction } from '../state';
+import { UserActionTypes, type CouponAction, type UserAction } from '../state';
+import { memberKeyOf } from '../storage';
 
 import { runStartupChain, type StartupDependencies, type StartupOutcome } from './startupChain';
 
@@ -20,6 +21,8 @@ export interface StartupRun {
   readonly outcome: Promise<StartupOutcome>;
   /** Hands the run the store: what waited goes to it at once, the rest as the chain goes on. */
   connect(dispatchers: StartupDispatchers): void;
+  /** The key of the member the chain last set in the store; "null" while it set none or none. */
+  memberKey(): string;
 }
 
 /** The chain's own inputs, without the store, which a run is handed later. */
@@ -28,6 +31,7 @@ export type StartupRunOptions = Omit<StartupDependencies, keyof StartupDispatche
 /** Begins the start-up checks now; the store comes later through `connect`. */
 export function beginStartupRun(options: StartupRunOptions = {}): StartupRun {
   let store: StartupDispatchers | null = null;
+  let memberKey = memberKeyOf(null);
   const waiting: ((to: StartupDispatchers) => void)[] = [];
   const send = (deliver: (to: StartupDispatchers) => void) => {
     if (store) deliver(store);
@@ -35,7 +39,10 @@ export function beginStartupRun(options: StartupRunOptions = {}): StartupRun {
   };
   const outcome = runStartupChain({
     ...options,
-    userDispatch: (action) => send((to) => to.userDispatch(action)),
+    userDispatch: (action) => {
+      if (action.type === UserActionTypes.SET_USER) memberKey = memberKeyOf(action.payload);
+      send((to) => to.userDispatch(action));
+    },
     couponDispatch: (action) => send((to) => to.couponDispatch(action)),
   });
   return {
@@ -44,5 +51,6 @@ export function beginStartupRun(options: StartupRunOptions = {}): StartupRun {
       store = dispatchers;
       for (const deliver of waiting.splice(0)) deliver(dispatchers);
     },
+    memberKey: () => memberKey,
   };
 }

@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/logger';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 
-import { walkthroughStartCheck, type WalkthroughStart } from './walkthroughStartCheck';
+import {
+  beginWalkthroughStartCheck,
+  settledWalkthroughStart,
+  walkthroughStartCheck,
+  type WalkthroughStart,
+} from './walkthroughStartCheck';
 
 let store: MemoryKeyValueStore;
 
@@ -46,5 +51,43 @@ describe('walkthroughStartCheck', () => {
     } finally {
       setLogSink(previous);
     }
+  });
+});
+
+describe('a start check begun ahead of the walkthrough', () => {
+  /** The store's reads from now on, by key. */
+  function countReads(): string[] {
+    const reads: string[] = [];
+    const getItem = store.getItem.bind(store);
+    store.getItem = (key) => {
+      reads.push(key);
+      return getItem(key);
+    };
+    return reads;
+  }
+
+  it('is known once its reads are done, and taken over by the next check for that member', async () => {
+    store.values.set('APP_INTRO', 'true');
+    store.values.set('AREA_SETTING_M1', 'true');
+    const reads = countReads();
+    beginWalkthroughStartCheck('M1');
+    expect(settledWalkthroughStart('M1')).toBeNull();
+    await expect.poll(() => settledWalkthroughStart('M1')).toBe('HOME');
+    expect(settledWalkthroughStart('M2')).toBeNull();
+    // The flags change after the reads: the check that takes over still says what was read.
+    store.values.set('AREA_SETTING_M1', 'false');
+    await expect(walkthroughStartCheck('M1')).resolves.toBe('HOME');
+    expect(reads).toEqual(['APP_INTRO', 'AREA_SETTING_M1']);
+    // Taken once: the next check reads afresh, and nothing is known ahead any more.
+    expect(settledWalkthroughStart('M1')).toBeNull();
+    await expect(walkthroughStartCheck('M1')).resolves.toBe('AreaSettingsPage');
+    expect(reads).toHaveLength(4);
+  });
+
+  it("is not taken by another member's check, which reads its own flags", async () => {
+    store.values.set('APP_INTRO', 'true');
+    store.values.set('AREA_SETTING_M1', 'true');
+    beginWalkthroughStartCheck('M1');
+    await expect(walkthroughStartCheck('M2')).resolves.toBe('LocationAcceptPage');
   });
 });
