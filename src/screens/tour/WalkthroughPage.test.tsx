@@ -6,6 +6,7 @@ import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore
 
 import { renderInStack } from './testing/renderInStack';
 import { WalkthroughPage } from './WalkthroughPage';
+import { beginWalkthroughStartCheck, settledWalkthroughStart } from './walkthroughStartCheck';
 
 const PAGE_WIDTH = 300;
 
@@ -68,6 +69,34 @@ describe('WalkthroughPage start check', () => {
       await waitFor(() => expect(stack.currentRoute()).toBe(expected));
       expect(stack.dispatched).toEqual([]);
     }
+  });
+
+  it('draws no walkthrough when the check begun at the hand-over already leads home', async () => {
+    store.values.set('APP_INTRO', 'true');
+    store.values.set('AREA_SETTING_M1', 'true');
+    beginWalkthroughStartCheck('M1');
+    await vi.waitFor(() => expect(settledWalkthroughStart('M1')).toBe('HOME'));
+    const stack = renderWalkthrough({ ssoSubscriptionId: 'M1' });
+    expect(screen.queryByText('初回利用方法の案内')).toBeNull();
+    await waitFor(() =>
+      expect(stack.dispatched).toEqual([
+        { type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME },
+      ]),
+    );
+    expect(screen.queryByText('初回利用方法の案内')).toBeNull();
+  });
+
+  it('draws the walkthrough while a check begun at the hand-over still reads', async () => {
+    store.values.set('APP_INTRO', 'true');
+    store.values.set('AREA_SETTING_M1', 'true');
+    beginWalkthroughStartCheck('M1');
+    const stack = renderWalkthrough({ ssoSubscriptionId: 'M1' });
+    expect(screen.getByText('初回利用方法の案内')).toBeTruthy();
+    await waitFor(() =>
+      expect(stack.dispatched).toEqual([
+        { type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME },
+      ]),
+    );
   });
 
   it('stays on the walkthrough on the first run, whatever the area flag says', async () => {

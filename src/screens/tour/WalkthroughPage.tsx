@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_STACK, useStore } from '../../core/state';
@@ -15,7 +15,7 @@ import { Step4Tab } from './Step4Tab';
 import { switchStack } from './switchStack';
 import type { TourStackParamList } from './tourRoutes';
 import { WalkthroughPager } from './WalkthroughPager';
-import { walkthroughStartCheck } from './walkthroughStartCheck';
+import { settledWalkthroughStart, walkthroughStartCheck } from './walkthroughStartCheck';
 
 const PAGES = [
   <Step1Tab key="Tab1" />,
@@ -32,8 +32,11 @@ export function WalkthroughPage() {
   const memberKey = memberKeyOf(userState.user);
   const [page, setPage] = useState(0);
   const checked = useRef(false);
+  // A check the splash began as it handed over has read its flags by now: a member who goes
+  // straight on to the main tabs gets no walkthrough drawn.
+  const [goesHome] = useState(() => settledWalkthroughStart(memberKey) === 'HOME');
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (checked.current) return;
     checked.current = true;
     void walkthroughStartCheck(memberKey).then((start) => {
@@ -47,6 +50,7 @@ export function WalkthroughPage() {
     switchStack(appDispatch, APP_STACK.AUTH);
   };
 
+  if (goesHome) return null;
   return (
     <TourContainer
       title="初回利用方法の案内"
