@@ -2,7 +2,13 @@
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlib,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,6 +19,13 @@ const ORIGIN = 'http://127.0.0.1:8080';
 const INDEX = `<!doctype html><html lang="ja"><div id="root"></div>${'<!-- -->'.repeat(300)}</html>`;
 const BUNDLE = `export const app = ${JSON.stringify('zelvora '.repeat(4000))};`;
 const PICTURE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256));
+
+const decode = (encoding: string | null, body: Buffer) =>
+  encoding === 'br'
+    ? brotliDecompressSync(body).toString()
+    : encoding === 'gzip'
+      ? gunzipSync(body).toString()
+      : body.toString();
 
 describe('the app files', () => {
   let distDir: string;
@@ -42,13 +55,6 @@ describe('the app files', () => {
 
   const get = (pathname: string, headers: Record<string, string> = {}) =>
     app.request(`${ORIGIN}${pathname}`, { headers: { Accept: 'text/html', ...headers } });
-
-  const decode = (encoding: string | null, body: Buffer) =>
-    encoding === 'br'
-      ? brotliDecompressSync(body).toString()
-      : encoding === 'gzip'
-        ? gunzipSync(body).toString()
-        : body.toString();
 
   it.each<[string, string, string, string | null]>([
     ['brotli where it is accepted', '/assets/index-AbC123.js', 'gzip, deflate, br', 'br'],
@@ -160,5 +166,73 @@ describe('the app files before their compression is done', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the app files the build compressed', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'zelvora-static-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const serve = (files: StaticFiles, name: string, accept: string) => {
+    const app = new Hono();
+    app.get('*', async (c) => (await files.serve(c, new URL(c.req.url).pathname)) ?? c.notFound());
+    return app.request(`${ORIGIN}/${name}`, { headers: { 'Accept-Encoding': accept } });
+  };
+
+  // Copies made at a setting the server never uses, so that only reading them gives these bytes.
+  const writeWithCopies = (name: string, text: string, copiesAge = 0) => {
+    const file = path.join(dir, name);
+    writeFileSync(file, text);
+    const br = brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 1 } });
+    const gz = gzipSync(text, { level: 1 });
+    writeFileSync(`${file}.br`, br);
+    writeFileSync(`${file}.gz`, gz);
+    if (copiesAge > 0) {
+      const old = new Date(Date.now() - copiesAge);
+      utimesSync(`${file}.br`, old, old);
+      utimesSync(`${file}.gz`, old, old);
+    }
+    return { br, gz };
+  };
+
+  it.each([
+    ['br', 'gzip, br', 'br'],
+    ['gzip', 'gzip', 'gz'],
+  ] as const)(
+    'sends the %s copy beside the file from the first request on',
+    async (encoding, accept, copy) => {
+      const copies = writeWithCopies(`first-${copy}.js`, BUNDLE);
+      const response = await serve(createStaticFiles(dir), `first-${copy}.js`, accept);
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(body.equals(copies[copy])).toBe(true);
+      expect(response.headers.get('content-length')).toBe(String(copies[copy].length));
+      expect(decode(encoding, body)).toBe(BUNDLE);
+    },
+  );
+
+  it('sends the file as it is to a client that accepts neither', async () => {
+    writeWithCopies('plain.js', BUNDLE);
+    const response = await serve(createStaticFiles(dir), 'plain.js', '');
+    expect([response.headers.get('content-encoding'), await response.text()]).toEqual([
+      null,
+      BUNDLE,
+    ]);
+  });
+
+  it('leaves copies older than the file aside and compresses the file itself', async () => {
+    const changed = BUNDLE.replace('zelvora', 'changed');
+    writeWithCopies('stale.js', BUNDLE, 60_000);
+    writeFileSync(path.join(dir, 'stale.js'), changed);
+    const files = createStaticFiles(dir);
+    const first = await serve(files, 'stale.js', 'br');
+    expect([first.headers.get('content-encoding'), await first.text()]).toEqual([null, changed]);
+    await files.warm();
+    const later = await serve(files, 'stale.js', 'br');
+    expect(later.headers.get('content-encoding')).toBe('br');
+    expect(decode('br', Buffer.from(await later.arrayBuffer()))).toBe(changed);
   });
 });

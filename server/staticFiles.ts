@@ -1,25 +1,23 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { Context } from 'hono';
-import { getMimeType } from 'hono/utils/mime';
 
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
+import {
+  COPY_SUFFIX,
+  compressCopies,
+  ENCODINGS,
+  isCompressedCopy,
+  isCompressible,
+  typeOf,
+  type Encoding,
+} from './compression';
 
 /** Bundle files carry their content's hash in their name: they never change under it. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (the start page above all) is asked after again on every use. */
 const REVALIDATE = 'no-cache';
-/** Below this a compressed copy saves less than its headers cost. */
-const MIN_COMPRESS_BYTES = 1024;
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml|manifest\+json)|image\/svg\+xml)/;
-
-type Encoding = 'br' | 'gzip';
-
 interface FileEntry {
   mtimeMs: number;
   size: number;
@@ -51,7 +49,7 @@ export function acceptedEncodings(header: string | undefined): Encoding[] {
     accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
   }
   const wildcard = accepted.get('*') ?? 0;
-  return (['br', 'gzip'] as const).filter((name) => (accepted.get(name) ?? wildcard) > 0);
+  return ENCODINGS.filter((name) => (accepted.get(name) ?? wildcard) > 0);
 }
 
 function etagMatches(header: string | undefined, etag: string): boolean {
@@ -63,32 +61,47 @@ function etagMatches(header: string | undefined, etag: string): boolean {
 
 /**
  * Fills in the entry's compressed copies as each is made, keeping only those smaller than the
- * file. Until then the file goes out as it is (or in the one encoding already made), so a
- * request right after the start never waits for brotli's slow best setting.
+ * file. Until then the file goes out as it is, so a request right after the start never waits
+ * for brotli's slow best setting.
  */
 function compressInto(entry: FileEntry): Promise<void> {
-  const { raw } = entry;
-  const keep = (name: Encoding) => (encoded: Buffer) => {
-    if (encoded.length < raw.length) entry.encoded[name] = encoded;
-  };
-  return Promise.all([
-    brotli(raw, {
-      params: {
-        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-        [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
-      },
-    }).then(keep('br')),
-    gzipAsync(raw, { level: zlib.Z_BEST_COMPRESSION }).then(keep('gzip')),
-  ]).then(
-    () => undefined,
+  return compressCopies(entry.raw).then(
+    (copies) => {
+      Object.assign(entry.encoded, copies);
+    },
     () => undefined,
   );
 }
 
+/**
+ * The compressed copies the build wrote beside the file, those no older than the file and
+ * smaller than it; none when the build wrote none (or when they are stale).
+ */
+async function copiesBeside(
+  file: string,
+  mtimeMs: number,
+  size: number,
+): Promise<Partial<Record<Encoding, Buffer>>> {
+  const copies: Partial<Record<Encoding, Buffer>> = {};
+  await Promise.all(
+    ENCODINGS.map(async (name) => {
+      const copy = file + COPY_SUFFIX[name];
+      try {
+        const info = await stat(copy);
+        if (!info.isFile() || info.mtimeMs < mtimeMs || info.size >= size) return;
+        copies[name] = await readFile(copy);
+      } catch {
+        // no copy of this encoding: served as the others allow
+      }
+    }),
+  );
+  return copies;
+}
+
 async function loadEntry(file: string, mtimeMs: number, size: number): Promise<FileEntry> {
   const raw = await readFile(file);
-  const type = getMimeType(file) ?? 'application/octet-stream';
-  const compressible = COMPRESSIBLE.test(type) && raw.length >= MIN_COMPRESS_BYTES;
+  const type = typeOf(file);
+  const compressible = isCompressible(type, raw.length);
   const entry: FileEntry = {
     mtimeMs,
     size,
@@ -96,11 +109,13 @@ async function loadEntry(file: string, mtimeMs: number, size: number): Promise<F
     etag: `W/"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`,
     lastModified: new Date(mtimeMs).toUTCString(),
     raw,
-    encoded: {},
+    encoded: compressible ? await copiesBeside(file, mtimeMs, raw.length) : {},
     compressible,
     compressed: Promise.resolve(),
   };
-  if (compressible) entry.compressed = compressInto(entry);
+  if (compressible && Object.keys(entry.encoded).length === 0) {
+    entry.compressed = compressInto(entry);
+  }
   return entry;
 }
 
@@ -130,9 +145,10 @@ async function filesUnder(dir: string): Promise<string[]> {
 }
 
 /**
- * The built app's files, served from memory: read once, compressed once with brotli and gzip
- * (the best each does, since it happens once per build, in the background), and handed out by
- * the client's Accept-Encoding. A file that changes on disk is read again. The hashed bundle files are
+ * The built app's files, served from memory: read once, with the compressed copies the build
+ * wrote beside them (see build/precompress.ts), and handed out by the client's
+ * Accept-Encoding. A file the build left without copies is compressed here instead, once, in
+ * the background. A file that changes on disk is read again. The hashed bundle files are
  * cached for good; the rest revalidate by ETag and Last-Modified.
  */
 export function createStaticFiles(rootDir: string): StaticFiles {
@@ -208,7 +224,9 @@ export function createStaticFiles(rootDir: string): StaticFiles {
       } catch {
         return;
       }
-      for (const file of files) await (await entryFor(file))?.compressed;
+      for (const file of files) {
+        if (!isCompressedCopy(file)) await (await entryFor(file))?.compressed;
+      }
     },
   };
 }
