@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from 'vite';
 
 import { axiosAdapterStubs } from './build/axiosAdapterStubs';
 import { licenseNotices } from './build/licenseNotices';
+import { precompress } from './build/precompress';
 import { pickConfigValues } from './src/core/configKeys';
 
 const aliases = [
@@ -60,7 +61,7 @@ const APP_MODULE = /[\\/]src[\\/](?!index\.web\.ts$)/;
 const quietCodes = new Set(['MODULE_LEVEL_DIRECTIVE']);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [axiosAdapterStubs(), licenseNotices()],
+  plugins: [axiosAdapterStubs(), licenseNotices(), precompress()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
