@@ -34,7 +34,7 @@ export function couponSearchQuery(params: CouponSearchParams): string {
 
 /**
  * The operations of the Life API on the given client. Answers that a screen draws come as
- * `unknown`: they are read through the checked readers of `shaping/`.
+ * `unknown`: the loaders of `shaping/` ask for them and read them through checked schemas.
  */
 export function createLifeService(client: AxiosInstance) {
   return {

@@ -8,7 +8,7 @@ import type { UserSessionResponse } from './types';
 
 /**
  * The operations of the MyPage API on the given client. Answers that a screen draws come as
- * `unknown`: they are read through the checked readers of `shaping/`.
+ * `unknown`: the loaders of `shaping/` ask for them and read them through checked schemas.
  */
 export function createMyPageService(client: AxiosInstance) {
   return {
@@ -16,8 +16,8 @@ export function createMyPageService(client: AxiosInstance) {
     myPageClientError: AxiosError,
 
     /**
-     * One page (counted from 1) of the member's current coupons, newest first; read it with
-     * `readHeldCouponPage`.
+     * One page (counted from 1) of the member's current coupons, newest first; `loadHeldCouponPage`
+     * asks for it and reads it.
      */
     getMyCoupon(page: number | string): Promise<AxiosResponse<unknown>> {
       return client.get(

@@ -11,7 +11,7 @@ function hasValue(entry: [string, QueryValue]): boolean {
 
 /**
  * The operations of the Top API on the given client. Answers that a screen draws come as
- * `unknown`: they are read through the checked readers of `shaping/`.
+ * `unknown`: the loaders of `shaping/` ask for them and read them through checked schemas.
  */
 export function createTopService(client: AxiosInstance) {
   return {
