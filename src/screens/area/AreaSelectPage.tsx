@@ -10,6 +10,7 @@ import { AreaSelectItem } from '../../ui';
 import { HeartPinIcon } from '../../ui/icons/HeartPinIcon';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
+import type { AreaStackParamList } from '../routes';
 import { useLoad } from '../shared';
 
 import {
@@ -19,7 +20,6 @@ import {
   toggleSmlCat,
   type AreaPickerState,
 } from './areaPickerState';
-import type { AreaStackParamList } from './areaRoutes';
 import { saveAreaSlots } from './areaSlots';
 import { mergeAreaChildren, type AreaTreeEntry, type OpenAreaCodes } from './areaTree';
 import { finishAreaChoice } from './finishAreaChoice';

@@ -8,9 +8,9 @@ import { memberKeyOf, type AreaSlot } from '../../core/storage';
 import { HeartPinIcon } from '../../ui/icons/HeartPinIcon';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
+import type { AreaStackParamList } from '../routes';
 import { useLatestLoad } from '../shared';
 
-import type { AreaStackParamList } from './areaRoutes';
 import { AreaSlotRow } from './AreaSlotRow';
 import { clearAreaSlot, freshAreaSlots, loadAreaSlots, saveAreaSlots } from './areaSlots';
 import { backToApp as finishAreaSettings } from './backToApp';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { memberKeyOf } from '../../core/storage';
 import { loadHashtags } from '../../services';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { colors, sizes } from '../../ui/theme';
+import type { CouponNavigationProp } from '../routes';
 import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
 
 import { AboutTypes } from './pages/AboutTypes';
@@ -31,7 +32,7 @@ const Tab = createCouponTabNavigator();
  * explanation of the coupon types, and the popular, saved and held coupons in three tabs.
  */
 export function CouponPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponNavigationProp>();
   const { userState } = useStore();
   const memberKey = memberKeyOf(userState.user);
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();

@@ -2,7 +2,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -14,6 +13,7 @@ import { memberKeyOf } from '../../core/storage';
 import { Button, KeyboardView } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaTreeEntry } from '../area/areaTree';
+import type { MainStackParamList } from '../routes';
 import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
 import { useKeywordHistory } from '../shared/keywordHistory';
 
@@ -42,8 +42,6 @@ import { clearSelection } from './tags/tagSelection';
 import { useLocationChips } from './useLocationChips';
 import { useSearchAreaTree } from './useSearchAreaTree';
 
-type EntryRoutes = { CouponSearchActivePage: { tagDatas?: TagRecord[] } | undefined };
-
 const NO_TAGS: TagRecord[] = [];
 
 /**
@@ -51,8 +49,8 @@ const NO_TAGS: TagRecord[] = [];
  * area, a category and a keyword chosen here open the search results.
  */
 export function CouponSearchActivePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<EntryRoutes, 'CouponSearchActivePage'>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'CouponSearchActivePage'>>();
   const tagDatas = params?.tagDatas ?? NO_TAGS;
   const insets = useSafeAreaInsets();
   const { userState } = useStore();

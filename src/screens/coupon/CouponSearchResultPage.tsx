@@ -1,20 +1,14 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
+import type { CouponNavigationProp, CouponStackParamList } from '../routes';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { CouponResultsView } from './CouponResultsView';
 import { filterListParams } from './couponSearchParams';
-import { hasAnyFilter, withFilter, type FilterEntry, type FilterType } from './filterEntries';
+import { hasAnyFilter, withFilter, type FilterType } from './filterEntries';
 import { CouponSearch } from './search/CouponSearch';
 import { applyResultTagPress, rowOfFilter, settleFilters } from './searchResultTagPress';
 import type { TagRecord } from './tags/tagRecords';
@@ -23,20 +17,10 @@ import { clearSelection } from './tags/tagSelection';
 import { useCouponResults } from './useCouponResults';
 import { useLocationChips } from './useLocationChips';
 
-/** What the search entry hands the search results. */
-export interface CouponSearchResultParams {
-  /** The filter list: area, category and keyword, values null where nothing was chosen. */
-  data: FilterEntry[];
-  /** The hashtag chips. */
-  tagDatas: TagRecord[];
-}
-
-type ResultRoutes = { CouponSearchResultPage: CouponSearchResultParams };
-
 /** The coupons of the filters chosen in the search entry, which the chip rows can change. */
 export function CouponSearchResultPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ResultRoutes, 'CouponSearchResultPage'>>();
+  const navigation = useNavigation<CouponNavigationProp>();
+  const { params } = useRoute<RouteProp<CouponStackParamList, 'CouponSearchResultPage'>>();
   const { userState } = useStore();
   const memberKey = memberKeyOf(userState.user);
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();

@@ -1,19 +1,12 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
+import type { CouponNavigationProp, CouponStackParamList } from '../routes';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { CouponResultsView } from './CouponResultsView';
-import type { CouponStackParamList } from './couponRoutes';
 import { tagFilterParams } from './couponSearchParams';
 import { CouponSearch } from './search/CouponSearch';
 import {
@@ -29,7 +22,7 @@ import { useLocationChips } from './useLocationChips';
 
 /** The coupons of one hashtag and one location, chosen from the chip rows at the top. */
 export function TagFilterResultPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponNavigationProp>();
   const { params } = useRoute<RouteProp<CouponStackParamList, 'TagFilterResultPage'>>();
   const { userState } = useStore();
   const memberKey = memberKeyOf(userState.user);

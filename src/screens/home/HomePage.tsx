@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +10,7 @@ import { Webview } from '../../ui';
 import { colors } from '../../ui/theme';
 import { HOME_DETAIL_PAGE } from '../../webview/homeDetailRoute';
 import { openInPhoneBrowser } from '../../webview/openInPhoneBrowser';
+import type { HomeStackParamList } from '../routes';
 import { PageSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { Chatbot, CHATBOT_CLEARANCE } from './Chatbot';
@@ -27,7 +28,7 @@ const START_WINDOW_WIDTH = Dimensions.get('window').width;
  * keeps the member's session renewed.
  */
 export function HomePage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const { userDispatch } = useStore();
   const { width: windowWidth } = useWindowDimensions();
   const { checkMaintenance, maintenanceNotice } = useMaintenanceCheck();

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows, sizes } from '../../ui/theme';
+import type { NotificationDetailsParams } from '../routes';
 import { Header } from '../shared/header/Header';
 
 import { NotificationBody } from './NotificationBody';
 import { NotificationHeading } from './NotificationHeading';
-import type { NotificationDetailsParams } from './tabStackRoutes';
 
 /** What the card and the HTML body leave of the usable height for the bars around them. */
 const CARD_ALLOWANCE = 166;

@@ -1,19 +1,19 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh';
 import { colors } from '../../ui/theme';
+import { NOTIFICATION_DETAILS_PAGE, type TabStackParamList } from '../routes';
 import { NoData, useFocusLoad } from '../shared';
 
 import type { NotificationRecord } from './notificationRecords';
 import { NotificationRow } from './NotificationRow';
-import { NOTIFICATION_DETAILS_PAGE } from './tabStackRoutes';
 import { useNotificationList } from './useNotificationList';
 
 /** The service's notices, loaded afresh each time the page is shown. */
 export function NotificationPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<TabStackParamList>>();
   const { records, loading, reload } = useNotificationList();
 
   useFocusLoad(() => reload());

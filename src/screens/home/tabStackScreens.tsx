@@ -2,18 +2,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { SECOND_URL_PAGE, SecondUrlPage } from '../../webview';
+import {
+  HOJO_COUPON_PAGE,
+  NOTIFICATION_DETAILS_PAGE,
+  NOTIFICATION_PAGE,
+  RODUV_POINT_PAGE,
+} from '../routes';
 import { homeHeaderOptions } from '../shared/header/homeHeaderOptions';
 
 import { HojoCouponPage } from './HojoCouponPage';
 import { NotificationDetailsPage } from './NotificationDetailsPage';
 import { NotificationPage } from './NotificationPage';
 import { RoduvPointPage } from './RoduvPointPage';
-import {
-  HOJO_COUPON_PAGE,
-  NOTIFICATION_DETAILS_PAGE,
-  NOTIFICATION_PAGE,
-  RODUV_POINT_PAGE,
-} from './tabStackRoutes';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

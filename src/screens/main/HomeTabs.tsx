@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { HOME_TABS, type HomeTabsParamList } from '../routes';
 import { tabBoundaryLayout } from '../shared/boundaryLayouts';
 
-import { HOME_TABS, type HomeTabsParamList } from './homeTabRoutes';
 import { MyTabBar } from './MyTabBar';
 import { preloadMainScreens } from './preloadMainScreens';
 import { tabStacks } from './tabStacks';

@@ -7,9 +7,9 @@ import { httpTransport } from '../../platform/httpTransport';
 import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme';
 import { homeServiceTransport } from '../home/testing/homeService';
+import { MAIN_PAGE_ROUTES, type MainStackParamList } from '../routes';
 
 import { MainNavigator } from './MainNavigator';
-import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 import { preloadMainScreens } from './preloadMainScreens';
 import { renderWithStore } from './testing/renderWithStore';
 

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { withLikedPlansKeeper } from '../../core/state';
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
+import { MAIN_PAGE_ROUTES, type MainStackParamList } from '../routes';
 import { stackBoundaryLayout, type BoundaryLayoutArgs } from '../shared/boundaryLayouts';
 
 import { HomeTabs } from './HomeTabs';
 import { mainPageGroupOptions, mainPageOptions } from './mainPageOptions';
 import { mainPages } from './mainPages';
-import { MAIN_PAGE_ROUTES, type MainStackParamList } from './mainRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -10,10 +10,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpTransport } from '../../platform/httpTransport';
 import { openInCouponTab } from '../coupon/openInCouponTab';
 import { homeServiceTransport } from '../home/testing/homeService';
+import type { MainStackParamList } from '../routes';
 import { openInSearchTab } from '../search/openInSearchTab';
 
 import { MainNavigator } from './MainNavigator';
-import type { MainStackParamList } from './mainRoutes';
 import { preloadMainScreens } from './preloadMainScreens';
 import { renderWithStore } from './testing/renderWithStore';
 

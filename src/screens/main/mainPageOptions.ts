@@ -1,8 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { windowBoundCard } from '../../ui/windowBoundCard';
-
-import type { MainPageRoute } from './mainRoutes';
+import type { MainPageRoute } from '../routes';
 
 /**
  * Every page is laid over the tabs, which stay in place under it. The stack animates nothing on

@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import { loadingPlace } from '../../ui/loadingPlace';
 import { colors } from '../../ui/theme';
 import { areaPages } from '../area/areaPages';
+import type { MainPageRoute } from '../routes';
 import { lazyScreen, type LazyScreen } from '../shared/lazyScreen';
-
-import type { MainPageRoute } from './mainRoutes';
 
 type Pages = Record<string, ComponentType>;
 

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { homeServiceTransport } from '../home/testing/homeService';
+import { HOME_TABS } from '../routes';
+import type { MainPageRoute, MainStackParamList } from '../routes';
 
-import { HOME_TABS } from './homeTabRoutes';
 import { PRELOAD_DELAY_MS } from './HomeTabs';
 import { MainNavigator } from './MainNavigator';
-import type { MainPageRoute, MainStackParamList } from './mainRoutes';
 import { renderWithStore } from './testing/renderWithStore';
 
 // Nothing of the tabs' stacks or the main stack's pages is loaded when this file starts.

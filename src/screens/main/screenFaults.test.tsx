@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +12,11 @@ import { httpTransport } from '../../platform/httpTransport';
 import type * as HomePageModule from '../home/HomePage';
 import { homeServiceTransport } from '../home/testing/homeService';
 import type * as MenuPageModule from '../menu/MenuPage';
+import type { MainStackParamList } from '../routes';
 import type * as SearchNavigatorModule from '../search/SearchNavigator';
 import { RETRY_LABEL, RETRY_MESSAGE } from '../shared/RetryPlace';
 
 import { MainNavigator } from './MainNavigator';
-import type { MainStackParamList } from './mainRoutes';
 import { preloadMainScreens } from './preloadMainScreens';
 import { faults } from './testing/faultable';
 import { renderWithStore } from './testing/renderWithStore';
@@ -126,8 +130,11 @@ describe('a screen that throws while it draws', () => {
 
   it('offers a way back from a screen pushed in a tab, as one opened without its address', async () => {
     const navigation = renderMain();
+    // The route table wants an address for this page; the untyped action leaves it out.
     act(() =>
-      navigation.navigate('HomeTabs', { screen: 'Home', params: { screen: 'SecondUrlPage' } }),
+      navigation.dispatch(
+        CommonActions.navigate('HomeTabs', { screen: 'Home', params: { screen: 'SecondUrlPage' } }),
+      ),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('SecondUrlPage');
     const place = retryPlace();

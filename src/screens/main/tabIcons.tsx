@@ -7,8 +7,7 @@ import { PersonIcon } from '../../ui/icons/PersonIcon';
 import { PointsIcon } from '../../ui/icons/PointsIcon';
 import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { TicketIcon } from '../../ui/icons/TicketIcon';
-
-import type { HomeTabRoute } from './homeTabRoutes';
+import type { HomeTabRoute } from '../routes';
 
 /** The magnifier on the white bar: its lens takes the bar's white. */
 function SearchTabIcon({ color, size }: IconProps) {

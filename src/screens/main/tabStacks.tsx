@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import { loadingPlace } from '../../ui/loadingPlace';
 import { colors } from '../../ui/theme';
 import { HomeNavigator } from '../home/HomeNavigator';
+import type { HomeTabRoute } from '../routes';
 import { lazyScreen } from '../shared/lazyScreen';
-
-import type { HomeTabRoute } from './homeTabRoutes';
 
 // The Home tab comes with the main stack; each other tab's stack is a chunk of its own. Until
 // its code is there a tab shows a spinner on its first page's background.

@@ -11,7 +11,7 @@ import { deviceInfo } from '../../platform/device';
 import { Button } from '../../ui';
 import { CrossIcon } from '../../ui/icons/CrossIcon';
 import { colors, sizes } from '../../ui/theme';
-import type { MainPageRoute, MainStackParamList } from '../main/mainRoutes';
+import type { PlainMainPageRoute, MainStackParamList } from '../routes';
 
 import { ExpandGroup, useGroupAnimation } from './ExpandGroup';
 import { logout } from './logout';
@@ -64,7 +64,7 @@ export function MenuPage() {
     setVersion(versionText(device.getVersion(), device.getBuildNumber()));
   }, []);
 
-  const navigateScreens = (route: MainPageRoute) => {
+  const navigateScreens = (route: PlainMainPageRoute) => {
     navigation.goBack();
     navigation.navigate(route);
   };

@@ -1,14 +1,14 @@
-import type { MainPageRoute } from '../main/mainRoutes';
+import type { PlainMainPageRoute } from '../routes';
 
 /** A row of a group: a title and the page it opens. */
 export interface GroupEntry {
   title: string;
-  route: MainPageRoute;
+  route: PlainMainPageRoute;
 }
 
 /** One row of the menu. */
 export type MenuEntry =
-  | { kind: 'page'; label: string; route: MainPageRoute }
+  | { kind: 'page'; label: string; route: PlainMainPageRoute }
   | { kind: 'group'; id: number; title: string; entries: readonly GroupEntry[] }
   | { kind: 'version' }
   | { kind: 'logout' };

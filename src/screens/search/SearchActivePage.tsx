@@ -15,7 +15,7 @@ import { memberKeyOf } from '../../core/storage';
 import { Button, InputForm, KeyboardView } from '../../ui';
 import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
-import type { MainStackParamList } from '../main/mainRoutes';
+import type { MainStackParamList } from '../routes';
 import { useMaintenanceCheck } from '../shared';
 import { useKeywordHistory } from '../shared/keywordHistory';
 

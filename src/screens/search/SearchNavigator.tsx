@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { colors } from '../../ui/theme';
 import { SecondUrlPage } from '../../webview';
+import type { SearchStackParamList } from '../routes';
 import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 import { Header } from '../shared/header/Header';
 
@@ -11,7 +12,6 @@ import { CurrentLocationPage } from './CurrentLocationPage';
 import { MembershipPage } from './MembershipPage';
 import { SearchPage } from './SearchPage';
 import { SearchResultPage } from './SearchResultPage';
-import type { SearchStackParamList } from './searchRoutes';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RefreshControl } from '../../platform/refresh';
 import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { colors, sizes } from '../../ui/theme';
+import type { SearchStackParamList } from '../routes';
 import { FooterSpinner, useFocusLoad, useMaintenanceCheck } from '../shared';
 
 import { CategoryTile } from './CategoryTile';
-import type { SearchStackParamList } from './searchRoutes';
 import { ShortcutCards } from './ShortcutCards';
 import { useCategoryTiles } from './useCategoryTiles';
 

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { Webview } from '../../ui';
+import type { SearchStackParamList } from '../routes';
 
 import { searchResultSource, type SearchResultParams } from './searchResultSource';
-import type { SearchStackParamList } from './searchRoutes';
 
 /** One result page; its address and script are fixed for as long as it lives. */
 function ResultHost({ params }: { params: SearchResultParams }) {

@@ -6,10 +6,10 @@ import { APP_STACK, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { TourContainer } from '../../ui/TourContainer';
 import { markAreaStepDone } from '../area/markAreaStepDone';
+import type { TourStackParamList } from '../routes';
 
 import { SetupBody, SetupParagraph } from './SetupBody';
 import { switchStack } from './switchStack';
-import type { TourStackParamList } from './tourRoutes';
 
 // The blanks inside the texts are the texts' own.
 const PURPOSE =

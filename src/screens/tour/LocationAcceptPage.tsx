@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { LocationPicture } from '../../assets/images/LocationPicture';
 import { TourContainer } from '../../ui/TourContainer';
+import type { TourStackParamList } from '../routes';
 
 import { requestLocationAccess } from './requestLocationAccess';
 import { SetupBody, SetupParagraph } from './SetupBody';
-import type { TourStackParamList } from './tourRoutes';
 
 // The blanks inside the texts are the texts' own.
 const PURPOSE =

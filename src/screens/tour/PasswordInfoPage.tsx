@@ -8,12 +8,12 @@ import { APP_STACK, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
+import type { TourStackParamList } from '../routes';
 
 import { CheckBoxRow } from './CheckBoxRow';
 import { passwordInfoNext } from './passwordInfoNext';
 import { SetupBody, SetupParagraph } from './SetupBody';
 import { switchStack } from './switchStack';
-import type { TourStackParamList } from './tourRoutes';
 
 // The blanks inside the texts are the texts' own.
 const GUIDE = 'ご利用の端末に設定しているパスワードレス認証を使って ログインができます。';

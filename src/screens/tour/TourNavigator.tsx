@@ -8,12 +8,12 @@ import {
 import { windowBoundCard } from '../../ui/windowBoundCard';
 import { AreaSelectPage } from '../area/AreaSelectPage';
 import { AreaSettingsPage } from '../area/AreaSettingsPage';
+import type { TourStackParamList } from '../routes';
 
 import { AreaInfoPage } from './AreaInfoPage';
 import { LocationAcceptPage } from './LocationAcceptPage';
 import { PasswordInfoPage } from './PasswordInfoPage';
 import { PasswordSettingPage } from './PasswordSettingPage';
-import type { TourStackParamList } from './tourRoutes';
 import { WalkthroughPage } from './WalkthroughPage';
 
 const Stack = createStackNavigator<TourStackParamList>();

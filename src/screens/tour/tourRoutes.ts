@@ -1,10 +1,2 @@
-import type { AreaStackParamList } from '../area/areaRoutes';
-
-/** The routes of the tour stack, in the order it registers them. */
-export type TourStackParamList = AreaStackParamList & {
-  WalkthroughPage: undefined;
-  PasswordInfoPage: undefined;
-  PasswordSettingPage: undefined;
-  LocationAcceptPage: undefined;
-  AreaInfoPage: undefined;
-};
+// Kept while the walkthrough's import moves over to the route table.
+export type { TourStackParamList } from '../routes';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Webview } from '../../../ui';
-import type { CouponStackParamList } from '../couponRoutes';
+import type { CouponStackParamList } from '../../routes';
 
 /** One coupon page of the member site, in a browsing host with back, forward, reload and close. */
 export function CouponDetailPage() {

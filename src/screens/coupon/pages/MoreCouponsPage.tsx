@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlanRecord } from '../../../services';
 import { Button } from '../../../ui';
 import { colors, sizes } from '../../../ui/theme';
+import type { CouponStackParamList } from '../../routes';
 import { PlanItem } from '../cards/PlanItem';
-import type { CouponStackParamList } from '../couponRoutes';
 
 const planKey = (plan: PlanRecord, index: number) => `${String(plan.planId)}-${index}`;
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapPinIcon } from '../../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../../ui/theme';
-import type { AreaStackParamList } from '../../area/areaRoutes';
+import type { AreaStackParamList } from '../../routes';
 import { useLoad } from '../../shared';
 
 import { locateCurrentPosition } from './locateCurrentPosition';
