@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { AreaTreeEntry } from '../shared/areaTree/areaTree';
+
 import { AreaSelectItem, type AreaSelectItemProps } from './AreaSelectItem';
-import type { AreaTreeEntry } from './areaTree';
 
 const tokyo: AreaTreeEntry = {
   name: '東京都',

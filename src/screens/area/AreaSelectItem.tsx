@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { ChevronIcon } from '../../ui/icons/ChevronIcon';
 import { colors, sizes } from '../../ui/theme';
+import type { AreaTreeEntry } from '../shared/areaTree/areaTree';
 
-import type { AreaTreeEntry } from './areaTree';
 import { levelNamesOf } from './levelNamesOf';
 
 export interface AreaSelectItemProps {

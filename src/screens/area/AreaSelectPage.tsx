@@ -12,19 +12,23 @@ import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
 import type { AreaStackParamList } from '../routes';
 import { useLoad } from '../shared';
-
 import {
   chooseArea,
   initialAreaPickerState,
   toggleMidCat,
   toggleSmlCat,
   type AreaPickerState,
-} from './areaPickerState';
+} from '../shared/areaTree/areaPickerState';
+import {
+  mergeAreaChildren,
+  type AreaTreeEntry,
+  type OpenAreaCodes,
+} from '../shared/areaTree/areaTree';
+import { loadAreaChildren } from '../shared/areaTree/loadAreaChildren';
+import { loadLargeAreas } from '../shared/areaTree/loadLargeAreas';
+
 import { saveAreaSlots } from './areaSlots';
-import { mergeAreaChildren, type AreaTreeEntry, type OpenAreaCodes } from './areaTree';
 import { finishAreaChoice } from './finishAreaChoice';
-import { loadAreaChildren } from './loadAreaChildren';
-import { loadLargeAreas } from './loadLargeAreas';
 
 /** Chooses one area for one of the member's slots from the service's area tree. */
 export function AreaSelectPage() {

@@ -1,4 +1,4 @@
-import { markAreaStepDone } from './markAreaStepDone';
+import { markAreaStepDone } from '../shared/markAreaStepDone';
 
 /** The routes of the stacks in which the area settings are a page pushed over the app. */
 const APP_STACK_ROUTES = ['MenuPage', 'CouponPage'];

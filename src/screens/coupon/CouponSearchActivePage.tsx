@@ -12,9 +12,9 @@ import { useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { Button, KeyboardView } from '../../ui';
 import { colors, sizes } from '../../ui/theme';
-import type { AreaTreeEntry } from '../area/areaTree';
 import type { MainStackParamList } from '../routes';
 import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
+import type { AreaTreeEntry } from '../shared/areaTree/areaTree';
 import { useKeywordHistory } from '../shared/keywordHistory';
 
 import {

@@ -1,6 +1,6 @@
 import type { AreaRecord } from '../../core/storage';
-import { chooseArea } from '../area/areaPickerState';
-import type { AreaTreeEntry, OpenAreaCodes } from '../area/areaTree';
+import { chooseArea } from '../shared/areaTree/areaPickerState';
+import type { AreaTreeEntry, OpenAreaCodes } from '../shared/areaTree/areaTree';
 
 import {
   filterListOf,

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink } from '../../core/logger';
 import { topService, type AreaDetailQuery, type AreaResponse } from '../../services';
-import type { AreaTreeEntry, OpenAreaCodes } from '../area/areaTree';
 import { answered, areaAnswer } from '../area/testing/areaFixtures';
+import type { AreaTreeEntry, OpenAreaCodes } from '../shared/areaTree/areaTree';
 
 import { useSearchAreaTree } from './useSearchAreaTree';
 

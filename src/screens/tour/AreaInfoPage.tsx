@@ -5,8 +5,8 @@ import { LocationHeartPicture } from '../../assets/images/LocationHeartPicture';
 import { APP_STACK, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { TourContainer } from '../../ui/TourContainer';
-import { markAreaStepDone } from '../area/markAreaStepDone';
 import type { TourStackParamList } from '../routes';
+import { markAreaStepDone } from '../shared/markAreaStepDone';
 
 import { SetupBody, SetupParagraph } from './SetupBody';
 import { switchStack } from './switchStack';

@@ -4,8 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LocationPicture } from '../../assets/images/LocationPicture';
 import { TourContainer } from '../../ui/TourContainer';
 import type { TourStackParamList } from '../routes';
+import { requestLocationAccess } from '../shared/requestLocationAccess';
 
-import { requestLocationAccess } from './requestLocationAccess';
 import { SetupBody, SetupParagraph } from './SetupBody';
 
 // The blanks inside the texts are the texts' own.

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AreaSelectItem } from '../../../ui';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { GridIcon } from '../../../ui/icons/GridIcon';
 import { MapPinIcon } from '../../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../../ui/theme';
-import { AreaSelectItem } from '../../area/AreaSelectItem';
 import type { SearchSection } from '../areaTreeSections';
 
 export interface SearchSectionListProps {

@@ -1,5 +1,5 @@
 import { locationService, type GeoPosition } from '../../../platform/location';
-import { requestLocationAccess } from '../../tour/requestLocationAccess';
+import { requestLocationAccess } from '../../shared/requestLocationAccess';
 
 /**
  * Asks for the precise location and, only when it is granted, for one position. Gives the fix,

@@ -1,5 +1,5 @@
-import { logError } from '../../core/logger';
-import { areaLrgClassCd, loadLargeArea } from '../../services';
+import { logError } from '../../../core/logger';
+import { areaLrgClassCd, loadLargeArea } from '../../../services';
 
 import { entriesOfRegion, type AreaTreeEntry } from './areaTree';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { area } from '../../area/testing/areaFixtures';
+
 import {
   chooseArea,
   initialAreaPickerState,
@@ -7,7 +9,6 @@ import {
   toggleSmlCat,
   type AreaPickerState,
 } from './areaPickerState';
-import { area } from './testing/areaFixtures';
 
 /** Tokyo open, with its Shinjuku district open below it. */
 const open: AreaPickerState = {

@@ -1,4 +1,4 @@
-import { loadAreaDetail, type AreaAnswer } from '../../services';
+import { loadAreaDetail, type AreaAnswer } from '../../../services';
 
 import type { OpenAreaCodes } from './areaTree';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { readAreaTree } from '../../services';
+import { readAreaTree } from '../../../services';
+import { areaAnswer } from '../../area/testing/areaFixtures';
 
 import {
   entriesOfRegion as entriesOfAnswer,
@@ -8,7 +9,6 @@ import {
   type AreaTreeEntry,
   type OpenAreaCodes,
 } from './areaTree';
-import { areaAnswer } from './testing/areaFixtures';
 
 // The answers as they arrive, read through the service's reader as the loaders do.
 const entriesOfRegion = (body: unknown, reg: string) => entriesOfAnswer(readAreaTree(body), reg);

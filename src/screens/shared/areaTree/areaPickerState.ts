@@ -1,4 +1,4 @@
-import type { AreaRecord } from '../../core/storage';
+import type { AreaRecord } from '../../../core/storage';
 
 import type { OpenAreaCodes } from './areaTree';
 

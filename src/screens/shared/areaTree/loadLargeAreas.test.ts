@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSink } from '../../core/logger';
-import { topService, type AreaResponse } from '../../services';
+import { setLogSink } from '../../../core/logger';
+import { topService, type AreaResponse } from '../../../services';
+import { answered, areaAnswer } from '../../area/testing/areaFixtures';
 
 import type { AreaTreeEntry } from './areaTree';
 import { loadLargeAreas } from './loadLargeAreas';
-import { answered, areaAnswer } from './testing/areaFixtures';
 
 const answers: Record<string, AreaResponse> = {
   'region-1': areaAnswer(['010000', '北海道']),

@@ -1,4 +1,4 @@
-import type { AreaAnswer } from '../../services';
+import type { AreaAnswer } from '../../../services';
 
 /** One entry of the area picker's tree: a mid, small or detail class of the service's areas. */
 export interface AreaTreeEntry {
