@@ -83,12 +83,23 @@ export default defineConfig(({ mode }) => ({
       // The app's own modules do nothing when loaded but define what they export, apart from the
       // entry; so an index that re-exports a folder brings into a chunk only what that chunk
       // uses, and the entry, which starts the start-up checks, stays clear of the screens' code.
-      treeshake: { moduleSideEffects: [{ test: APP_MODULE, sideEffects: false }] },
+      // Nor do async-storage's (its package does not say so): the app uses its browser-storage
+      // default, and the IndexedDB store it also exports stays out.
+      treeshake: {
+        moduleSideEffects: [
+          { test: APP_MODULE, sideEffects: false },
+          { test: /[\\/]@react-native-async-storage[\\/]async-storage[\\/]/, sideEffects: false },
+        ],
+      },
       onwarn(warning, warn) {
         if (!quietCodes.has(warning.code ?? '')) warn(warning);
       },
     },
     sourcemap: false,
+    // Pictures stay files of their own, fetched when drawn: the ones the libraries bring (the
+    // navigators' header icons, which no screen of the app shows) would otherwise ride in the
+    // first chunk as text.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
   },
   test: {

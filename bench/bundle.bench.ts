@@ -7,6 +7,12 @@ import { median, type Benchmark } from './benchContext';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 const TOP = 15;
+/** The first chunk's goal, gzipped. */
+const FIRST_CHUNK_GOAL_KIB = 240;
+/** The module that draws the app: its chunk and that chunk's imports load with the entry. */
+const SCREENS_MODULE = /[\\/]src[\\/]showApplication\.tsx?$/;
+/** Packages whose chunk is worth naming: the ones that should stay out of the first chunk. */
+const WATCHED = ['react-native-tab-view', 'react-native-pager-view', 'react-error-boundary'];
 
 /** The numbers of one source-map segment (base64 VLQ). */
 function decodeSegment(text: string): number[] {
@@ -36,8 +42,22 @@ function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/** The app's folder a module of its own belongs to ("core/startup", "screens/tour"), else null. */
+function appFolderOf(source: string): string | null {
+  const match = /(?:^|\/)src\/([^/]+)(?:\/([^/]+))?\//.exec(source);
+  if (!match) return source.includes('src/') ? '(the entry)' : null;
+  return ['screens', 'platform', 'core'].includes(match[1]) && match[2]
+    ? `${match[1]}/${match[2]}`
+    : match[1];
+}
+
 interface Chunk {
+  fileName: string;
   code: string;
+  isEntry: boolean;
+  imports: string[];
+  dynamicImports: string[];
+  facadeModuleId: string | null;
   map: { sources: string[]; mappings: string };
 }
 
@@ -78,16 +98,77 @@ function isChunk(value: unknown): value is Chunk {
   return type === 'chunk' && typeof code === 'string' && typeof map === 'object' && map !== null;
 }
 
-const kib = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7);
+/**
+ * The chunks a first visit loads before the splash can draw: the entry, the chunk of the module
+ * that draws the app (which the entry asks for as soon as it has started the start-up checks),
+ * and every chunk either imports.
+ */
+function firstChunks(chunks: readonly Chunk[]): Chunk[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const roots = chunks.filter(
+    (chunk) => chunk.isEntry || SCREENS_MODULE.test(chunk.facadeModuleId ?? ''),
+  );
+  const found = new Set<string>();
+  const visit = (chunk: Chunk) => {
+    if (found.has(chunk.fileName)) return;
+    found.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  roots.forEach(visit);
+  return chunks.filter((chunk) => found.has(chunk.fileName));
+}
+
+const kib = (bytes: number) => bytes / 1024;
+const shown = (bytes: number) => kib(bytes).toFixed(1).padStart(7);
+const gzipped = (code: string) => gzipSync(code, { level: 9 }).length;
+
+interface Row {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+/** Rows of minified and gzipped bytes, one per group of sources, largest first. */
+function rowsOf(chunks: readonly Chunk[], groupOf: (source: string) => string | null): Row[] {
+  const groups = new Map<string, string[]>();
+  for (const chunk of chunks) {
+    for (const [source, pieces] of piecesBySource(chunk)) {
+      const name = groupOf(source);
+      if (name === null) continue;
+      groups.set(name, [...(groups.get(name) ?? []), ...pieces]);
+    }
+  }
+  return [...groups.entries()]
+    .map(([name, pieces]) => {
+      const code = pieces.join('');
+      return { name, raw: Buffer.byteLength(code), gzip: gzipped(code) };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+function table(title: string, rows: readonly Row[], total: number): string {
+  return [
+    `${title}: minified KiB, share, gzipped alone KiB`,
+    ...rows
+      .slice(0, TOP)
+      .map(
+        (row) =>
+          `${shown(row.raw)}  ${((100 * row.raw) / total).toFixed(1).padStart(5)} %  ${shown(row.gzip)}  ${row.name}`,
+      ),
+  ].join('\n');
+}
 
 /**
- * What each library adds to the built JavaScript: the production build made in memory with a
- * source map, every minified byte put down to the package whose source produced it.
+ * What each library adds to the built JavaScript, and what the first chunk holds: the
+ * production build made in memory with a source map, every minified byte put down to the
+ * package (or the app's folder) whose source produced it.
  */
 const bundle: Benchmark = async (context) => {
   const times: number[] = [];
-  const bytesByPackage = new Map<string, string[]>();
-  let totalCode = '';
+  let chunks: Chunk[] = [];
   for (let round = 0; round < context.rounds(1); round += 1) {
     const start = performance.now();
     const result = await build({
@@ -99,45 +180,51 @@ const bundle: Benchmark = async (context) => {
     const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) =>
       'output' in entry ? entry.output : [],
     );
-    for (const chunk of outputs) {
-      if (!isChunk(chunk)) continue;
-      totalCode += chunk.code;
-      for (const [source, pieces] of piecesBySource(chunk)) {
-        const name = packageOf(source);
-        bytesByPackage.set(name, [...(bytesByPackage.get(name) ?? []), ...pieces]);
-      }
-    }
+    chunks = outputs.filter(isChunk);
   }
 
-  const rows = [...bytesByPackage.entries()]
-    .map(([name, pieces]) => {
-      const code = pieces.join('');
-      return { name, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
-    })
-    .sort((a, b) => b.raw - a.raw);
-  const total = Buffer.byteLength(totalCode);
-  const totalGzip = gzipSync(totalCode, { level: 9 }).length;
+  const allCode = chunks.map((chunk) => chunk.code).join('');
+  const first = firstChunks(chunks);
+  const firstCode = first.map((chunk) => chunk.code).join('');
+  const firstGzip = first.reduce((sum, chunk) => sum + gzipped(chunk.code), 0);
+  const packages = rowsOf(chunks, packageOf);
 
-  context.figure('JavaScript, minified', total / 1024, 'KiB');
-  context.figure('JavaScript, gzipped', totalGzip / 1024, 'KiB', '≈ 197 KiB floor');
-  context.figure('ratio to the floor', totalGzip / 1024 / 197, '×');
+  context.figure('JavaScript, minified', kib(Buffer.byteLength(allCode)), 'KiB');
+  context.figure('JavaScript, gzipped', kib(gzipped(allCode)), 'KiB', '≈ 197 KiB floor');
+  context.figure('ratio to the floor', kib(gzipped(allCode)) / 197, '×', '≈ 1');
+  context.figure(
+    `the first chunk, gzipped (${first.length} files)`,
+    kib(firstGzip),
+    'KiB',
+    `≤ ${FIRST_CHUNK_GOAL_KIB} KiB`,
+  );
   context.figure(
     'packages in the bundle',
-    rows.filter((row) => !row.name.startsWith('(')).length,
+    packages.filter((row) => !row.name.startsWith('(')).length,
     '',
+    'each paying for itself',
   );
-  context.figure('build time', median(times), 'ms');
+  context.figure('build time', median(times), 'ms', 'reported apart');
+  context.note(`the first chunk: ${first.map((chunk) => chunk.fileName).join(', ')}`);
+  context.note(table(`top ${TOP} of the whole bundle`, packages, Buffer.byteLength(allCode)));
   context.note(
-    [
-      `top ${TOP}: minified KiB, share, gzipped alone KiB`,
-      ...rows
-        .slice(0, TOP)
-        .map(
-          (row) =>
-            `${kib(row.raw)}  ${((100 * row.raw) / total).toFixed(1).padStart(5)} %  ${kib(row.gzip)}  ${row.name}`,
-        ),
-    ].join('\n'),
+    table(`top ${TOP} of the first chunk`, rowsOf(first, packageOf), Buffer.byteLength(firstCode)),
   );
+  context.note(
+    table(
+      `the app's own code in the first chunk, by folder`,
+      rowsOf(first, appFolderOf),
+      Buffer.byteLength(firstCode),
+    ),
+  );
+  for (const name of WATCHED) {
+    const holding = chunks.filter((chunk) =>
+      chunk.map.sources.some((source) => packageOf(source) === name),
+    );
+    context.note(
+      `${name}: ${holding.length === 0 ? 'in no chunk' : holding.map((chunk) => `${chunk.fileName}${first.includes(chunk) ? ' (first chunk)' : ''}`).join(', ')}`,
+    );
+  }
 };
 
 export default bundle;
