@@ -140,6 +140,7 @@ export default defineConfig(({ mode }) => ({
           /@react-native-async-storage\//,
           /react-native-web/,
           /react-native-svg/,
+          /react-native-tab-view/,
         ],
       },
     },

@@ -30,6 +30,10 @@ export function CouponNavigator() {
     <InertUnlessFocused>
       <Stack.Navigator
         initialRouteName="CouponPage"
+        // A covered screen stays laid out (hidden, not taken out of the layout): the coupon
+        // page's tab view draws only the shown list while it measures no width, so a covered
+        // page would lose its other two lists and build them anew on the way back.
+        detachInactiveScreens={false}
         screenOptions={{ headerShown: false }}
         screenLayout={stackBoundaryLayout}
       >

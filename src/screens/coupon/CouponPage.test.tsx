@@ -42,6 +42,16 @@ beforeEach(() => {
 });
 afterEach(() => httpTransport.reset());
 
+/** Gives the window a width, as the browser would report it (0: jsdom's own, no layout). */
+function phoneWindow(width: number): void {
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    configurable: true,
+    value: width,
+  });
+  window.dispatchEvent(new Event('resize'));
+}
+afterEach(() => phoneWindow(0));
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const routeParams = (name: string) =>
   JSON.parse(screen.getByTestId(`route-${name}`).textContent ?? 'null') as Record<string, unknown>;
@@ -130,6 +140,8 @@ describe('the coupon page', () => {
   });
 
   it('switches tabs from its bar', async () => {
+    // The pager lays its pages side by side once it knows their width: a phone's window.
+    phoneWindow(390);
     renderInCouponStack(<CouponPage />, { user: member });
     const favorite = screen.getByTestId('coupon-tab-Favorite');
     expect(screen.getByTestId('coupon-tab-Popular').getAttribute('aria-selected')).toBe('true');

@@ -11,14 +11,13 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 
-import { CouponTabBar } from './CouponTabBar';
-import { CouponTabPager } from './CouponTabPager';
 import type {
   CouponTabEventMap,
   CouponTabNavigationProp,
   CouponTabNavigatorProps,
   CouponTabOptions,
 } from './couponTabTypes';
+import { CouponTabView } from './CouponTabView';
 
 function CouponTabNavigator({
   id,
@@ -48,8 +47,7 @@ function CouponTabNavigator({
   });
   return (
     <NavigationContent>
-      <CouponTabBar state={state} navigation={navigation} descriptors={descriptors} />
-      <CouponTabPager state={state} navigation={navigation} descriptors={descriptors} />
+      <CouponTabView state={state} navigation={navigation} descriptors={descriptors} />
     </NavigationContent>
   );
 }
@@ -64,7 +62,7 @@ type CouponTabTypeBag<ParamList extends ParamListBase> = {
   Navigator: typeof CouponTabNavigator;
 };
 
-/** The coupon page's tabs: the bar on top, the screens below in a swipeable pager. */
+/** The coupon page's tabs: the bar on top, the screens below in the tab view's pager. */
 export function createCouponTabNavigator<
   const ParamList extends ParamListBase,
   const TypeBag extends NavigatorTypeBagBase = CouponTabTypeBag<ParamList>,
