@@ -9,7 +9,7 @@ import type { CouponGroup } from '../services';
 import type { SecondUrlPageParams } from '../webview';
 import type { HomeDetailPageParams } from '../webview/homeDetailRoute';
 
-import type { FilterEntry } from './coupon/filterEntries';
+import type { FilterEntry } from './coupon/search/filterList';
 import type { TagRecord } from './coupon/tags/tagRecords';
 import type { NotificationRecord } from './home/notificationRecords';
 import type { SearchResultParams } from './search/searchResultSource';

@@ -23,7 +23,7 @@ import { hashtagTags } from './tags/hashtagTags';
 import { allCouponsTag, type TagRecord, type TagType } from './tags/tagRecords';
 import { Tags } from './tags/Tags';
 import { unselectTag } from './tags/tagSelection';
-import { useLocationChips } from './useLocationChips';
+import { useLocationChips } from './tags/useLocationChips';
 
 const Tab = createCouponTabNavigator();
 

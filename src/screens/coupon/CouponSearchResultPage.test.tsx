@@ -6,7 +6,7 @@ import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore
 import { FakeLocationService, locationService } from '../../platform/location';
 
 import { CouponSearchResultPage } from './CouponSearchResultPage';
-import { filterListOf, type FilterEntry } from './filterEntries';
+import { filterListOf, type FilterEntry } from './search/filterList';
 import { allCouponsTag, type TagRecord } from './tags/tagRecords';
 import { holdCouponSearches, type PendingSearch } from './testing/couponSearchAnswers';
 import { renderCouponRoute } from './testing/renderCouponRoute';

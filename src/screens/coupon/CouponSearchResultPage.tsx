@@ -6,16 +6,16 @@ import { memberKeyOf } from '../../core/storage';
 import type { CouponNavigationProp, CouponStackParamList } from '../routes';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
-import { CouponResultsView } from './CouponResultsView';
-import { filterListParams } from './couponSearchParams';
-import { hasAnyFilter, withFilter, type FilterType } from './filterEntries';
+import { CouponResultsView } from './results/CouponResultsView';
+import { filterListParams } from './results/couponSearchParams';
+import { applyResultTagPress, rowOfFilter, settleFilters } from './results/searchResultTagPress';
+import { useCouponResults } from './results/useCouponResults';
 import { CouponSearch } from './search/CouponSearch';
-import { applyResultTagPress, rowOfFilter, settleFilters } from './searchResultTagPress';
+import { hasAnyFilter, withFilter, type FilterType } from './search/filterList';
 import type { TagRecord } from './tags/tagRecords';
 import type { TagPress } from './tags/Tags';
 import { clearSelection } from './tags/tagSelection';
-import { useCouponResults } from './useCouponResults';
-import { useLocationChips } from './useLocationChips';
+import { useLocationChips } from './tags/useLocationChips';
 
 /** The coupons of the filters chosen in the search entry, which the chip rows can change. */
 export function CouponSearchResultPage() {

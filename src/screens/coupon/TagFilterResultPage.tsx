@@ -6,19 +6,19 @@ import { memberKeyOf } from '../../core/storage';
 import type { CouponNavigationProp, CouponStackParamList } from '../routes';
 import { useFocusLoad, useMaintenanceCheck } from '../shared';
 
-import { CouponResultsView } from './CouponResultsView';
-import { tagFilterParams } from './couponSearchParams';
-import { CouponSearch } from './search/CouponSearch';
+import { CouponResultsView } from './results/CouponResultsView';
+import { tagFilterParams } from './results/couponSearchParams';
 import {
   preselectionAfterPress,
   preselectionFromTap,
   pressTagFilter,
   selectionFromTap,
-} from './tagFilterSelection';
+} from './results/tagFilterSelection';
+import { useCouponResults } from './results/useCouponResults';
+import { CouponSearch } from './search/CouponSearch';
 import type { TagRecord } from './tags/tagRecords';
 import type { TagPress } from './tags/Tags';
-import { useCouponResults } from './useCouponResults';
-import { useLocationChips } from './useLocationChips';
+import { useLocationChips } from './tags/useLocationChips';
 
 /** The coupons of one hashtag and one location, chosen from the chip rows at the top. */
 export function TagFilterResultPage() {

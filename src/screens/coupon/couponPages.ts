@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CouponSearchActivePage } from './CouponSearchActivePage';
+import { CouponSearchActivePage } from './searchEntry/CouponSearchActivePage';
 
 /** The main stack's pages of the coupon family. */
 export const couponPages = {

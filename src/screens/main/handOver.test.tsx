@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
-import { openInCouponTab } from '../coupon/openInCouponTab';
+import { openInCouponTab } from '../coupon/searchEntry/openInCouponTab';
 import { homeServiceTransport } from '../home/testing/homeService';
 import type { MainStackParamList } from '../routes';
 import { openInSearchTab } from '../search/openInSearchTab';

@@ -5,7 +5,8 @@ import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { GridIcon } from '../../../ui/icons/GridIcon';
 import { MapPinIcon } from '../../../ui/icons/MapPinIcon';
 import { colors, sizes } from '../../../ui/theme';
-import type { SearchSection } from '../areaTreeSections';
+
+import type { SearchSection } from './areaTreeSections';
 
 export interface SearchSectionListProps {
   section: SearchSection;

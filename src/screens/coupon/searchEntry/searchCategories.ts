@@ -1,6 +1,6 @@
-import { logError } from '../../core/logger';
-import { categoryData, loadLargeCategories, type CheckedLargeCategory } from '../../services';
-import type { AreaTreeEntry } from '../shared/areaTree/areaTree';
+import { logError } from '../../../core/logger';
+import { categoryData, loadLargeCategories, type CheckedLargeCategory } from '../../../services';
+import type { AreaTreeEntry } from '../../shared/areaTree/areaTree';
 
 /**
  * The categories the member is offered, as rows of the category list: the entries of the app's

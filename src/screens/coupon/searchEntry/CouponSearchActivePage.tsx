@@ -8,14 +8,20 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '../../core/state';
-import { memberKeyOf } from '../../core/storage';
-import { Button, KeyboardView } from '../../ui';
-import { colors, sizes } from '../../ui/theme';
-import type { MainStackParamList } from '../routes';
-import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../shared';
-import type { AreaTreeEntry } from '../shared/areaTree/areaTree';
-import { useKeywordHistory } from '../shared/keywordHistory';
+import { useStore } from '../../../core/state';
+import { memberKeyOf } from '../../../core/storage';
+import { Button, KeyboardView } from '../../../ui';
+import { colors, sizes } from '../../../ui/theme';
+import type { MainStackParamList } from '../../routes';
+import { useFocusLoad, useLatestLoad, useMaintenanceCheck } from '../../shared';
+import type { AreaTreeEntry } from '../../shared/areaTree/areaTree';
+import { useKeywordHistory } from '../../shared/keywordHistory';
+import { CouponSearch } from '../search/CouponSearch';
+import { keywordValue, type FilterType } from '../search/filterList';
+import type { TagRecord } from '../tags/tagRecords';
+import { Tags, type TagPress } from '../tags/Tags';
+import { clearSelection } from '../tags/tagSelection';
+import { useLocationChips } from '../tags/useLocationChips';
 
 import {
   chooseSearchArea,
@@ -30,16 +36,10 @@ import {
   toggleSection,
   type SearchEntryState,
 } from './areaTreeSections';
-import { keywordValue, type FilterType } from './filterEntries';
+import { KeywordPanel } from './KeywordPanel';
 import { openInCouponTab } from './openInCouponTab';
-import { CouponSearch } from './search/CouponSearch';
 import { loadSearchCategories } from './searchCategories';
-import { KeywordPanel } from './searchEntry/KeywordPanel';
-import { SearchSectionList } from './searchEntry/SearchSectionList';
-import type { TagRecord } from './tags/tagRecords';
-import { Tags, type TagPress } from './tags/Tags';
-import { clearSelection } from './tags/tagSelection';
-import { useLocationChips } from './useLocationChips';
+import { SearchSectionList } from './SearchSectionList';
 import { useSearchAreaTree } from './useSearchAreaTree';
 
 const NO_TAGS: TagRecord[] = [];

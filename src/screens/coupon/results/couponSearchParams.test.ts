@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CouponSearchParams } from '../../services';
+import type { CouponSearchParams } from '../../../services';
+import { filterListOf, type SearchTagValue } from '../search/filterList';
 
 import { filterListParams, searchPage, tagFilterParams } from './couponSearchParams';
-import { filterListOf, type SearchTagValue } from './filterEntries';
 
 const KARAOKE: SearchTagValue = { searchName: 'カラオケ', searchKeyword: 'カラオケ' };
 const YOGA: SearchTagValue = {

@@ -1,5 +1,6 @@
-import type { FilterEntry, FilterType } from './search/filterEntries';
-import type { TagRecord, TagType, TagValue } from './tags/tagRecords';
+import type { TagRecord, TagType, TagValue } from '../tags/tagRecords';
+
+import type { FilterEntry, FilterType } from './filterEntries';
 
 export type { FilterEntry, FilterType };
 /** What a chip stands for, under the name the search logic reads it by. */

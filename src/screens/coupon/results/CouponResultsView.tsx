@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh';
-import type { CouponGroup } from '../../services';
-import { colors } from '../../ui/theme';
-import { FooterSpinner, NoData, type PagedList } from '../shared';
-import { Header } from '../shared/header/Header';
+import { RefreshControl } from '../../../platform/refresh';
+import type { CouponGroup } from '../../../services';
+import { colors } from '../../../ui/theme';
+import { FooterSpinner, NoData, type PagedList } from '../../shared';
+import { Header } from '../../shared/header/Header';
+import { CouponItem } from '../cards/CouponItem';
+import type { TagRecord } from '../tags/tagRecords';
+import { Tags, type TagPress } from '../tags/Tags';
 
-import { CouponItem } from './cards/CouponItem';
-import type { TagRecord } from './tags/tagRecords';
-import { Tags, type TagPress } from './tags/Tags';
 import { resultTitle } from './useCouponResults';
 
 export interface ChipRow {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readLargeCategories, type LargeCategoriesResponse } from '../../services';
+import { readLargeCategories, type LargeCategoriesResponse } from '../../../services';
 
 import {
   chooseSearchArea,

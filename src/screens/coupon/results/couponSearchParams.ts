@@ -1,6 +1,5 @@
-import { initialParams, type CouponSearchParams } from '../../services';
-
-import { filterValue, type FilterList, type SearchTagValue } from './filterEntries';
+import { initialParams, type CouponSearchParams } from '../../../services';
+import { filterValue, type FilterList, type SearchTagValue } from '../search/filterList';
 
 /** Ten coupon groups a page. */
 export const RESULT_PAGE_SIZE = 10;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '../../core/logger';
-import { useLoad } from '../shared';
+import { logError } from '../../../core/logger';
+import { useLoad } from '../../shared';
 import {
   mergeAreaChildren,
   type AreaTreeEntry,
   type OpenAreaCodes,
-} from '../shared/areaTree/areaTree';
-import { loadAreaChildren } from '../shared/areaTree/loadAreaChildren';
-import { loadLargeAreas } from '../shared/areaTree/loadLargeAreas';
+} from '../../shared/areaTree/areaTree';
+import { loadAreaChildren } from '../../shared/areaTree/loadAreaChildren';
+import { loadLargeAreas } from '../../shared/areaTree/loadLargeAreas';
 
 /**
  * The area tree of the search entry: the middle areas region by region once, and the children

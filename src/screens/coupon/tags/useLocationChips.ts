@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { loadLocationTags } from './tags/locationTags';
-import { currentPositionTag, type TagRecord } from './tags/tagRecords';
+import { loadLocationTags } from './locationTags';
+import { currentPositionTag, type TagRecord } from './tagRecords';
 
 export interface LocationChips {
   chips: TagRecord[];

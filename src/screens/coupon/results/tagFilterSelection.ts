@@ -1,4 +1,4 @@
-import type { TagRecord, TagType, TagValue } from './tags/tagRecords';
+import type { TagRecord, TagType, TagValue } from '../tags/tagRecords';
 
 /** What the tag results filter by: one hashtag and one location, each possibly none. */
 export interface TagFilterSelection {

@@ -1,13 +1,12 @@
-import type { AreaRecord } from '../../core/storage';
-import { chooseArea } from '../shared/areaTree/areaPickerState';
-import type { AreaTreeEntry, OpenAreaCodes } from '../shared/areaTree/areaTree';
-
+import type { AreaRecord } from '../../../core/storage';
+import { chooseArea } from '../../shared/areaTree/areaPickerState';
+import type { AreaTreeEntry, OpenAreaCodes } from '../../shared/areaTree/areaTree';
 import {
   filterListOf,
   type FilterEntry,
   type FilterType,
   type SearchTagValue,
-} from './filterEntries';
+} from '../search/filterList';
 
 export type SectionId = '1' | '2';
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSink } from '../../core/logger';
-import type { CouponSearchParams } from '../../services';
+import { setLogSink } from '../../../core/logger';
+import type { CouponSearchParams } from '../../../services';
+import { holdCouponSearches, type PendingSearch } from '../testing/couponSearchAnswers';
 
 import { tagFilterParams } from './couponSearchParams';
-import { holdCouponSearches, type PendingSearch } from './testing/couponSearchAnswers';
 import { resultTitle, useCouponResults } from './useCouponResults';
 
 const settle = () => act(async () => {});

@@ -3,8 +3,8 @@ import {
   loadCouponGroups,
   type CouponGroup,
   type CouponSearchParams,
-} from '../../services';
-import { usePagedList, type PagedList } from '../shared';
+} from '../../../services';
+import { usePagedList, type PagedList } from '../../shared';
 
 import { RESULT_PAGE_SIZE, searchPage } from './couponSearchParams';
 

@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSink } from '../../core/logger';
-import { topService, type AreaDetailQuery, type AreaResponse } from '../../services';
-import { answered, areaAnswer } from '../area/testing/areaFixtures';
-import type { AreaTreeEntry, OpenAreaCodes } from '../shared/areaTree/areaTree';
+import { setLogSink } from '../../../core/logger';
+import { topService, type AreaDetailQuery, type AreaResponse } from '../../../services';
+import { answered, areaAnswer } from '../../area/testing/areaFixtures';
+import type { AreaTreeEntry, OpenAreaCodes } from '../../shared/areaTree/areaTree';
 
 import { useSearchAreaTree } from './useSearchAreaTree';
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { CouponStackParamList, CouponTabOpening } from '../routes';
+import type { CouponStackParamList, CouponTabOpening } from '../../routes';
 
 /**
  * Leaves a page of the main stack for a screen of the Coupon tab: the main stack goes back to

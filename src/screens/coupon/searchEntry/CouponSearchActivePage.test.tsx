@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSink } from '../../core/logger';
-import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { FakeLocationService, locationService } from '../../platform/location';
-import { topService, type LargeCategoriesResponse } from '../../services';
-import { answered, areaAnswer } from '../area/testing/areaFixtures';
+import { setLogSink } from '../../../core/logger';
+import { keyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import { FakeLocationService, locationService } from '../../../platform/location';
+import { topService, type LargeCategoriesResponse } from '../../../services';
+import { answered, areaAnswer } from '../../area/testing/areaFixtures';
+import type { FilterEntry } from '../search/filterList';
+import { allCouponsTag, type TagRecord } from '../tags/tagRecords';
+import { renderSignedIn, RouteProbe } from '../testing/renderSignedIn';
 
 import { CouponSearchActivePage } from './CouponSearchActivePage';
-import type { FilterEntry } from './filterEntries';
-import { allCouponsTag, type TagRecord } from './tags/tagRecords';
-import { renderSignedIn, RouteProbe } from './testing/renderSignedIn';
 
 const CouponStack = createStackNavigator<ParamListBase>();
 function CouponTab() {

@@ -6,8 +6,8 @@ import {
   type SearchTag,
   type SearchTagValue,
   type TagRowType,
-} from './filterEntries';
-import { preselectTag } from './tags/tagSelection';
+} from '../search/filterList';
+import { preselectTag } from '../tags/tagSelection';
 
 function hasCategory(value: SearchTagValue): boolean {
   return [value.lrgClassCode, value.midClassCode, value.smlClassCode].some(

@@ -6,7 +6,8 @@ import {
   type SearchTag,
   type SearchTagValue,
   type TagRowType,
-} from './filterEntries';
+} from '../search/filterList';
+
 import { applyResultTagPress, needsAllCouponsChip, rowOfFilter } from './searchResultTagPress';
 
 const AREA: SearchTagValue = {
