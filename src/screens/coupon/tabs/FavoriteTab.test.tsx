@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink, type LogSink } from '../../../core/logger';
@@ -69,6 +70,24 @@ describe('the favourites tab', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     act(() => store().couponDispatch(setLikedPlans([])));
     expect(screen.getByTestId('no-data')).toBeTruthy();
+  });
+
+  it('draws a changed favourite list in the render that brings it, never with the old cards', async () => {
+    const list = ['P', 'Q'].map((planId) =>
+      likedPlan(planRecord({ planId, planNm: `券${planId}` })),
+    );
+    const drawn: (string | null)[][] = [];
+    const { store } = renderInCouponStack(
+      <Profiler id="favourites" onRender={() => drawn.push(shownPlans())}>
+        <FavoriteTab />
+      </Profiler>,
+      { user: member, likedPlans: list, beside: <LikedPlansKeeper /> },
+    );
+    await settle();
+    drawn.length = 0;
+    act(() => store().couponDispatch(setLikedPlans([list[1]])));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(drawn.map(() => ['クーポン「券Q」を開く']));
   });
 
   it('drops a favourite the service no longer offers, and the stored list shrinks with it', async () => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logError } from '../../../core/logger';
 import { removeLike, useStore, type LikedPlan } from '../../../core/state';
-import { lifeService, type CouponGroup } from '../../../services';
+import { loadPlanCheck, type CouponGroup } from '../../../services';
 import { useFocusLoad } from '../../shared';
 
 import { planCheckItems, plansToDrop } from './checkPlanDate';
@@ -27,75 +27,57 @@ function buildGroups(
 }
 
 /**
- * The member's saved favourites, newest first. Each focus checks them with the service and
- * drops those no longer offered or whose reception has ended.
+ * The groups of the favourite list, made in the render that shows the list: a list whose
+ * groups cannot be built is logged and the last groups built stay.
+ */
+function useFavoriteGroups(list: readonly LikedPlan[] | undefined): CouponGroup[] {
+  const cache = useRef(new WeakMap<LikedPlan, CouponGroup>());
+  const lastBuilt = useRef<CouponGroup[]>([]);
+  return useMemo(() => {
+    try {
+      lastBuilt.current = buildGroups(list, cache.current);
+    } catch (error) {
+      logError('Error building favourite coupons:', error);
+    }
+    return lastBuilt.current;
+  }, [list]);
+}
+
+/**
+ * The member's saved favourites, newest first. Each focus, and each pull, checks them with the
+ * service and drops those no longer offered or whose reception has ended.
  */
 export function FavoriteTab() {
   const { couponState, couponDispatch } = useStore();
   const likedPlans = couponState.likedPlans;
-  const [groups, setGroups] = useState<CouponGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const cache = useRef(new WeakMap<LikedPlan, CouponGroup>());
+  const groups = useFavoriteGroups(likedPlans);
   const latestList = useRef(likedPlans);
-  const mounted = useRef(true);
   useEffect(() => {
     latestList.current = likedPlans;
   }, [likedPlans]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const loadData = useCallback((list: readonly LikedPlan[] | undefined) => {
-    setLoading(true);
-    try {
-      setGroups(buildGroups(list, cache.current));
-    } catch (error) {
-      logError('Error building favourite coupons:', error);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => loadData(likedPlans), [likedPlans, loadData]);
-
-  // checkPlanDate
+  // checkPlanDate: the removals change the shared list, whether or not the tab is still there.
   const checkPlanDate = useCallback(() => {
     const list = latestList.current ?? [];
-    lifeService
-      .checkPlan(planCheckItems(list))
-      .then((response) => {
-        for (const planId of plansToDrop(list, response.data, new Date())) {
+    loadPlanCheck(planCheckItems(list))
+      .then((firstPlans) => {
+        for (const planId of plansToDrop(list, firstPlans, new Date())) {
           couponDispatch(removeLike(planId));
         }
       })
-      .catch((error: unknown) => logError('Error checking favourite coupons:', error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+      .catch((error: unknown) => logError('Error checking favourite coupons:', error));
   }, [couponDispatch]);
 
   useFocusLoad(() => checkPlanDate());
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setGroups([]);
-    setLoading(true);
-    loadData(latestList.current);
-    setRefreshing(false);
-    checkPlanDate();
-  };
 
   return (
     <CouponList
       testID="favorite-list"
       data={groups}
-      footerLoading={loading}
-      showNoData={!loading && groups.length === 0}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      footerLoading={false}
+      showNoData={groups.length === 0}
+      refreshing={false}
+      onRefresh={checkPlanDate}
     />
   );
 }

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CheckPlanResponse } from '../../../services';
+import type { LikedPlan } from '../../../core/state';
+import { readPlanCheck, type CheckPlanResponse } from '../../../services';
 import { likedPlan, planRecord } from '../testing/couponFixtures';
 
-import { planCheckItems, plansToDrop, receptionEnd } from './checkPlanDate';
+import { planCheckItems, plansToDrop as plansToDropOf, receptionEnd } from './checkPlanDate';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
+
+/** The plans to drop after an answer as it arrives, read through the service's reader. */
+const plansToDrop = (list: readonly LikedPlan[], body: unknown, now: Date) =>
+  plansToDropOf(list, readPlanCheck(body), now);
 const favourites = ['A', 'B', 'C'].map((planId) => likedPlan(planRecord({ planId })));
 const menu = (planId: string, planRcEndDt: string | null) => ({
   plans: [{ planBasicInfo: { planId, planRcEndDt } }, { planBasicInfo: { planId: 'other' } }],

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { LikedPlan } from '../../../core/state';
-import type { CheckPlanItem, CheckPlanResponse, PlanIdValue } from '../../../services';
+import type { CheckedPlanInfo, CheckPlanItem, PlanIdValue } from '../../../services';
 
 dayjs.extend(customParseFormat);
 
@@ -35,22 +35,21 @@ export function planCheckItems(list: readonly LikedPlan[]): CheckPlanItem[] {
 /**
  * The plans to drop after a plan check, in the order they are dropped: first every favourite
  * that no returned menu matches, then every returned plan whose reception has ended (which may
- * be no favourite at all; dropping it then changes nothing). Only the first plan of each
- * returned menu counts. Fails when the answer has no menu list.
+ * be no favourite at all; dropping it then changes nothing). `firstPlans` holds the first plan
+ * of each returned menu (the only one that counts), or null when the answer had no menu list:
+ * then the check fails.
  */
 export function plansToDrop(
   list: readonly LikedPlan[],
-  response: CheckPlanResponse | undefined | null,
+  firstPlans: readonly (CheckedPlanInfo | null)[] | null,
   now: Date,
 ): PlanIdValue[] {
-  const menus = response?.menuList;
-  if (!Array.isArray(menus)) throw new Error('plan check without menuList');
-  const firstPlans = menus.map((menu) => menu?.plans?.[0]?.planBasicInfo);
+  if (firstPlans === null) throw new Error('plan check without menuList');
   const gone = list
     .map((record) => record.plan.planId)
     .filter((planId) => !firstPlans.some((plan) => plan?.planId === planId));
   const ended = firstPlans.flatMap((plan) => {
-    if (!plan) return [];
+    if (plan?.planId === undefined) return [];
     const end = receptionEnd(plan.planRcEndDt);
     return end !== null && end.getTime() < now.getTime() ? [plan.planId] : [];
   });

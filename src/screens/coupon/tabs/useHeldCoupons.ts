@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { config } from '../../../core/config';
-import { myPageService, readHeldCouponPage, type CouponGroup } from '../../../services';
+import { loadHeldCouponPage, type CouponGroup } from '../../../services';
 import { usePagedList, type PagedList } from '../../shared';
 
 import { groupOfHeldCoupon } from './heldCouponGroup';
@@ -17,17 +17,14 @@ export const MY_COUPON_SECOND_READ_MS = 2000;
  * failed request is: read as 0 it would tell a member who holds coupons that there are none.
  */
 async function heldCouponTotal(): Promise<number> {
-  const response = await myPageService.getMyCoupon(1);
-  const total = readHeldCouponPage(response.data).totalCount;
+  const { totalCount: total } = await loadHeldCouponPage(1);
   if (total === undefined) throw new Error('no held-coupon total in the answer');
   return total;
 }
 
 async function heldCouponPage(page: number): Promise<CouponGroup[]> {
-  const response = await myPageService.getMyCoupon(page);
-  return readHeldCouponPage(response.data).couponDataList.map((entry) =>
-    groupOfHeldCoupon(entry, config.MYPAGE_ENDPOINT),
-  );
+  const { couponDataList } = await loadHeldCouponPage(page);
+  return couponDataList.map((entry) => groupOfHeldCoupon(entry, config.MYPAGE_ENDPOINT));
 }
 
 /**
