@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { cssColor } from '../testing/cssColor';
+
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
-import { cssColor } from './testing/cssColor';
 import { colors } from './theme';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { cssColor } from '../testing/cssColor';
+
 import { InputForm } from './InputForm';
 import type { InputFormProps } from './InputForm';
-import { cssColor } from './testing/cssColor';
 import { colors } from './theme';
 
 function renderField(props: InputFormProps) {

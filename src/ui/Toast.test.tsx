@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { eventChannel } from '../platform/events';
+import { cssColor } from '../testing/cssColor';
 
-import { cssColor } from './testing/cssColor';
 import { colors } from './theme';
 import { Toast } from './Toast';
 import { SHOW_TOAST, toast } from './toastEmitters';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { cssColor } from './testing/cssColor';
+import { cssColor } from '../testing/cssColor';
+
 import { colors } from './theme';
 import { TourContainer } from './TourContainer';
 import type { TourContainerProps } from './TourContainer';

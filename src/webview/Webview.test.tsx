@@ -9,12 +9,12 @@ import { FakeAppStateSource, appStateSource } from '../platform/appState';
 import { cookieStore, MemoryCookieStore } from '../platform/cookieStore';
 import { FakeDeviceInfo, deviceInfo } from '../platform/device';
 import { httpTransport } from '../platform/httpTransport';
+import { serviceTransport, type ServiceAnswer } from '../testing/serviceTransport';
 import { colors } from '../ui/theme';
 
 import { DOCUMENT_START_UNDO, documentStartScript } from './documentStartScript';
 import { hostScript } from './hostScript';
 import { renderHost } from './testing/renderHost';
-import { serviceTransport, type ServiceAnswer } from './testing/serviceTransport';
 
 const MAINTENANCE = config.MAINTENANCE_JSON_ENDPOINT;
 const SESSION = `${config.API_TOP_ENDPOINT}top/mobile-app-session`;

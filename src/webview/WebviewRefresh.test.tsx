@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../core/config';
 import { setLogSink, type LogSink } from '../core/logger';
 import { httpTransport } from '../platform/httpTransport';
+import { serviceTransport } from '../testing/serviceTransport';
 
 import { renderHost } from './testing/renderHost';
-import { serviceTransport } from './testing/serviceTransport';
 
 const HOST_URL = `${config.BASE_ENDPOINT}mypage/point`;
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { element, loadPage, runPageScript } from '../testing/pageHarness';
+
 import { CHROME_STYLE_ID, DOCUMENT_START_UNDO, documentStartScript } from './documentStartScript';
 import { hostScript } from './hostScript';
-import { element, loadPage, runPageScript } from './testing/pageHarness';
 
 /** Every piece of chrome the host script hides, and elements that look alike but stay. */
 const SITE_PAGE = `

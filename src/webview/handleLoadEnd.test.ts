@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
 import { setLogSink, type LogSink } from '../core/logger';
 import type { MaintenanceDocument } from '../core/startup/maintenance';
-import { documentTransport, type DocumentRoute } from '../core/startup/testing/documentTransport';
 import { httpTransport } from '../platform/httpTransport';
+import { documentTransport, type DocumentRoute } from '../testing/documentTransport';
 
 import { handleLoadEnd, type LoadEndContext } from './handleLoadEnd';
 

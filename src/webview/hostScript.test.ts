@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { changePage, element, loadPage, runPageScript } from '../testing/pageHarness';
+
 import { hostScript } from './hostScript';
-import { changePage, element, loadPage, runPageScript } from './testing/pageHarness';
 
 /** A member-site page with every piece of chrome the host hides, and some that it keeps. */
 const SITE_PAGE = `

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { loadPage, runPageScript } from '../testing/pageHarness';
+
 import { scrollReporterScript } from './scrollReporterScript';
-import { loadPage, runPageScript } from './testing/pageHarness';
 
 function scrollTo(target: Element, offset: number): void {
   Object.defineProperty(target, 'scrollTop', { configurable: true, value: offset });

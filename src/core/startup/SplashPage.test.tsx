@@ -8,12 +8,12 @@ import { linking, RecordingLinking } from '../../platform/browser';
 import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
 import { settledWalkthroughStart } from '../../screens/tour/walkthroughStartCheck';
+import { documentTransport, type DocumentRoute } from '../../testing/documentTransport';
 import { config } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import { StateProvider, useStore } from '../state';
 
 import { SplashPage } from './SplashPage';
-import { documentTransport, type DocumentRoute } from './testing/documentTransport';
 
 let previousSink: LogSink;
 beforeEach(() => {

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { documentTransport } from '../../testing/documentTransport';
 import { config } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import { StateProvider, useStore } from '../state';
 
 import { startFirstStartup } from './firstStartup';
 import { SplashPage } from './SplashPage';
-import { documentTransport } from './testing/documentTransport';
 
 let previousSink: LogSink;
 beforeEach(() => {

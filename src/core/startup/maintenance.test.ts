@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
+import { documentTransport, type DocumentRoute } from '../../testing/documentTransport';
 import { config } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 
 import { fetchPlainJson } from './fetchPlainJson';
 import { fetchMaintenanceDocument, isInMaintenance, type MaintenanceDocument } from './maintenance';
-import { documentTransport, type DocumentRoute } from './testing/documentTransport';
 
 // The phone's local time: the document's dates are read in it.
 const NOW = new Date(2026, 11, 22, 12, 0, 0, 500);

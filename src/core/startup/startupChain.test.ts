@@ -6,6 +6,7 @@ import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
+import { documentTransport, type DocumentRoute } from '../../testing/documentTransport';
 import { config, DEFAULT_REQUEST_TIMEOUT_MS } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import {
@@ -24,7 +25,6 @@ import {
   type StartupDependencies,
   type StartupOutcome,
 } from './startupChain';
-import { documentTransport, type DocumentRoute } from './testing/documentTransport';
 
 // Late in the UTC day, so that in zones east of UTC the phone's date is already the next one.
 const NOW = new Date(Date.UTC(2026, 11, 22, 23, 30, 0));

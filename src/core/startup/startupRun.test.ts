@@ -4,6 +4,7 @@ import { cookieStore, MemoryCookieStore } from '../../platform/cookieStore';
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
+import { documentTransport } from '../../testing/documentTransport';
 import { config } from '../config';
 import { setLogSink, type LogSink } from '../logger';
 import {
@@ -17,7 +18,6 @@ import {
 
 import { createFirstStartup } from './firstStartup';
 import { beginStartupRun, type StartupDispatchers, type StartupRun } from './startupRun';
-import { documentTransport } from './testing/documentTransport';
 
 const MEMBER = { ssoSubscriptionId: 'SUB-1', name: '山田太郎' };
 const HEADER = { roduvPoint: 300, hojoCoupon: false, cafe: true };

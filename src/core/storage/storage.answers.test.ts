@@ -5,9 +5,9 @@ import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore, secureStore } from '../../platform/secureStore';
+import { documentTransport } from '../../testing/documentTransport';
 import { setLogSink, type LogSink } from '../logger';
 import { runStartupChain, type StartupDependencies } from '../startup/startupChain';
-import { documentTransport } from '../startup/testing/documentTransport';
 import { APP_STACK } from '../state';
 
 import { getDataStorage, loadCheckedStorage, loadStorage, saveStorage } from './storage';

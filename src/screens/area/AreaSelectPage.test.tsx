@@ -5,10 +5,10 @@ import { setLogSink } from '../../core/logger';
 import type { AreaRecord, AreaSlot } from '../../core/storage';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { areaLrgClassCd, topService } from '../../services';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { answered, area, areaAnswer, slots } from '../../testing/areaFixtures';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { AreaSelectPage } from './AreaSelectPage';
-import { answered, area, areaAnswer, slots } from './testing/areaFixtures';
 
 const TOKYO_DISTRICTS = areaAnswer([
   '130000',

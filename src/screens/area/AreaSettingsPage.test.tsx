@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { APP_STACK, AppActionTypes } from '../../core/state';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { area, slots } from '../../testing/areaFixtures';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { AreaSettingsPage } from './AreaSettingsPage';
-import { area, slots } from './testing/areaFixtures';
 
 const TOKYO = area('東京都', '130000');
 const SHINJUKU = area('新宿・代々木', '130000', '130100');

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { locationTagInitialData } from '../../services';
+import { area, slots } from '../../testing/areaFixtures';
 
 import { clearAreaSlot, freshAreaSlots, loadAreaSlots, saveAreaSlots } from './areaSlots';
-import { area, slots } from './testing/areaFixtures';
 
 let store: MemoryKeyValueStore;
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { area, slots } from '../../testing/areaFixtures';
+
 import { finishAreaChoice } from './finishAreaChoice';
-import { area, slots } from './testing/areaFixtures';
 
 const SHINJUKU = area('新宿駅西口', '130000', '130100', '130101');
 const OSAKA = area('大阪府', '270000');

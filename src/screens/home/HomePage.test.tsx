@@ -11,7 +11,7 @@ import {
   type TransportRequest,
 } from '../../platform/httpTransport';
 import type { CmsBlockSource, ContentLocation } from '../../services';
-import { renderWithStore } from '../main/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { HomeNavigator } from './HomeNavigator';
 import { useHomeFeed } from './useHomeFeed';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { config } from '../../core/config';
 import { createFakeWebPageView, webPageView } from '../../platform/webPageView';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { MyPageHeader } from './MyPageHeader';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { renderInStack } from '../tour/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { PARAGRAPH_FONT_SCRIPT } from './NotificationBody';
 import { NotificationDetailsPage } from './NotificationDetailsPage';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, afterAll, beforeEach, describe, expect, it, vi } 
 import { setLogSink } from '../../core/logger';
 import { topService } from '../../services';
 import type { NotificationDetailResponse, NotificationListResponse } from '../../services';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { NotificationDetailsPage } from './NotificationDetailsPage';
 import { NotificationPage } from './NotificationPage';

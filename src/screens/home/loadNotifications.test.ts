@@ -4,7 +4,7 @@ import { config } from '../../core/config';
 import { setLogSink } from '../../core/logger';
 import { httpTransport } from '../../platform/httpTransport';
 import type { NotificationDetailResponse } from '../../services';
-import { serviceTransport } from '../../webview/testing/serviceTransport';
+import { serviceTransport } from '../../testing/serviceTransport';
 
 import { loadNotifications, type NotificationSource } from './loadNotifications';
 import { answered, noticeList, textDetail } from './testing/noticeFixtures';

@@ -6,7 +6,7 @@ import {
   withField,
   withoutField,
   type WrongTypedField,
-} from '../../services/testing/wrongTypedFields';
+} from '../../testing/wrongTypedFields';
 
 import { buildNotificationRecords, noticeBody, noticeDate } from './notificationRecords';
 import { htmlDetail, noticeDetail, noticeList, textDetail } from './testing/noticeFixtures';

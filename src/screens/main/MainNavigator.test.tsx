@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
-import { cssColor } from '../../ui/testing/cssColor';
+import { cssColor } from '../../testing/cssColor';
+import { homeServiceTransport } from '../../testing/homeService';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { colors } from '../../ui/theme';
-import { homeServiceTransport } from '../home/testing/homeService';
 import { MAIN_PAGE_ROUTES, type MainStackParamList } from '../routes';
 
 import { MainNavigator } from './MainNavigator';
 import { preloadMainScreens } from './preloadMainScreens';
-import { renderWithStore } from './testing/renderWithStore';
 
 // The tabs and pages load their code on first use; here it is there from the start.
 beforeAll(() => preloadMainScreens());

@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { cssColor } from '../../ui/testing/cssColor';
+import { cssColor } from '../../testing/cssColor';
 import { colors } from '../../ui/theme';
 
 import { MyTabBar } from './MyTabBar';

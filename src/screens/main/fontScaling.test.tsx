@@ -6,10 +6,10 @@ import type { TextProps } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
-import { homeServiceTransport } from '../home/testing/homeService';
+import { homeServiceTransport } from '../../testing/homeService';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { MainNavigator } from './MainNavigator';
-import { renderWithStore } from './testing/renderWithStore';
 
 // The browser never scales text with a system setting, so the one thing that decides how a
 // label behaves on a phone with enlarged fonts is the `allowFontScaling` it is given. Every

@@ -8,14 +8,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
+import { homeServiceTransport } from '../../testing/homeService';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { openInCouponTab } from '../coupon/searchEntry/openInCouponTab';
-import { homeServiceTransport } from '../home/testing/homeService';
 import type { MainStackParamList } from '../routes';
 import { openInSearchTab } from '../search/openInSearchTab';
 
 import { MainNavigator } from './MainNavigator';
 import { preloadMainScreens } from './preloadMainScreens';
-import { renderWithStore } from './testing/renderWithStore';
 
 // Each hand-over reaches a tab that has not been shown yet, so its stack has no screens of its
 // own: the navigation builds them from the hand-over. Whether the stack's code is there makes

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
-import { homeServiceTransport } from '../home/testing/homeService';
+import { homeServiceTransport } from '../../testing/homeService';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { HOME_TABS } from '../routes';
 import type { MainPageRoute, MainStackParamList } from '../routes';
 
 import { PRELOAD_DELAY_MS } from './HomeTabs';
 import { MainNavigator } from './MainNavigator';
-import { renderWithStore } from './testing/renderWithStore';
 
 // Nothing of the tabs' stacks or the main stack's pages is loaded when this file starts.
 

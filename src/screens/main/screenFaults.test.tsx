@@ -9,8 +9,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { setLogSink, type LogSink } from '../../core/logger';
 import { httpTransport } from '../../platform/httpTransport';
+import { homeServiceTransport } from '../../testing/homeService';
+import { renderWithStore } from '../../testing/renderWithStore';
 import type * as HomePageModule from '../home/HomePage';
-import { homeServiceTransport } from '../home/testing/homeService';
 import type * as MenuPageModule from '../menu/MenuPage';
 import type { MainStackParamList } from '../routes';
 import type * as SearchNavigatorModule from '../search/SearchNavigator';
@@ -19,7 +20,6 @@ import { RETRY_LABEL, RETRY_MESSAGE } from '../shared/RetryPlace';
 import { MainNavigator } from './MainNavigator';
 import { preloadMainScreens } from './preloadMainScreens';
 import { faults } from './testing/faultable';
-import { renderWithStore } from './testing/renderWithStore';
 
 // The screens below throw while they draw for as long as a test names them in `faults`.
 vi.mock('../home/HomePage', async (importOriginal) => {

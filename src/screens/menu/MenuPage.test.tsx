@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { deviceInfo, FakeDeviceInfo } from '../../platform/device';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { MENU_SECTIONS, expandedGroupHeight } from './menuEntries';
 import { MenuPage } from './MenuPage';

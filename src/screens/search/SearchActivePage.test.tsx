@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { httpTransport } from '../../platform/httpTransport';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { renderInStack } from '../tour/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { SearchActivePage } from './SearchActivePage';
 import { largeClasses } from './testing/categories';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { loadPage, runPageScript } from '../../webview/testing/pageHarness';
+import { loadPage, runPageScript } from '../../testing/pageHarness';
 
 import { searchResultSource, tabClickScript } from './searchResultSource';
 

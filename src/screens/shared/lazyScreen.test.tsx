@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { cssColor } from '../../ui/testing/cssColor';
+import { cssColor } from '../../testing/cssColor';
 import { colors } from '../../ui/theme';
 
 import { lazyScreen } from './lazyScreen';

@@ -4,11 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { config } from '../../core/config';
 import { setLogSink, type LogSink } from '../../core/logger';
-import {
-  documentTransport,
-  type DocumentRoute,
-} from '../../core/startup/testing/documentTransport';
 import { httpTransport } from '../../platform/httpTransport';
+import { documentTransport, type DocumentRoute } from '../../testing/documentTransport';
 
 import { INITIAL_MAINTENANCE_DOCUMENT, readMaintenance } from './maintenanceCheck';
 import { useMaintenanceCheck, type MaintenanceCheck } from './useMaintenanceCheck';

@@ -9,9 +9,9 @@ import {
   webPageView,
   type FakeWebPageView,
 } from '../../platform/webPageView';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { PasswordSettingPage } from './PasswordSettingPage';
-import { renderInStack } from './testing/renderInStack';
 
 let store: MemoryKeyValueStore;
 let page: FakeWebPageView;

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_STACK, AppActionTypes, type UserRecord } from '../../core/state';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { renderInStack } from '../../testing/renderInStack';
 
-import { renderInStack } from './testing/renderInStack';
 import { WalkthroughPage } from './WalkthroughPage';
 import { beginWalkthroughStartCheck, settledWalkthroughStart } from './walkthroughStartCheck';
 

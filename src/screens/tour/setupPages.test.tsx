@@ -9,11 +9,11 @@ import {
   locationService,
   type PermissionResult,
 } from '../../platform/location';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { AreaInfoPage } from './AreaInfoPage';
 import { LocationAcceptPage } from './LocationAcceptPage';
 import { PasswordInfoPage } from './PasswordInfoPage';
-import { renderInStack } from './testing/renderInStack';
 
 const MEMBER = { ssoSubscriptionId: 'M1' };
 const HOME = { type: AppActionTypes.SWITCH_STACK, payload: APP_STACK.HOME };

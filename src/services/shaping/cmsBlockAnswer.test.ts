@@ -1,14 +1,14 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 
-import type { ContentLocation } from '../reference/categoryTypes';
 import {
   wrongTypedCases,
   withField,
   withoutField,
   type FieldPath,
   type WrongTypedField,
-} from '../testing/wrongTypedFields';
+} from '../../testing/wrongTypedFields';
+import type { ContentLocation } from '../reference/categoryTypes';
 
 import {
   CmsAnswerError,

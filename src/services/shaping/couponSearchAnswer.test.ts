@@ -6,7 +6,7 @@ import {
   withField,
   withoutField,
   type WrongTypedField,
-} from '../testing/wrongTypedFields';
+} from '../../testing/wrongTypedFields';
 
 import { couponResponseFunc } from './couponResponseFunc';
 import { couponTotalOf, readCouponSearch } from './couponSearchAnswer';

@@ -5,7 +5,7 @@ import {
   withField,
   withoutField,
   type WrongTypedField,
-} from '../testing/wrongTypedFields';
+} from '../../testing/wrongTypedFields';
 
 import { readHashtags } from './hashtagAnswer';
 

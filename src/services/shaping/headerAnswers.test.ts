@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { wrongTypedCases } from '../testing/wrongTypedFields';
+import { wrongTypedCases } from '../../testing/wrongTypedFields';
 
 import { readAvailableDataList, readTotalPoint } from './headerAnswers';
 

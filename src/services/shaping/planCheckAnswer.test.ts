@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { wrongTypedCases, withField, withoutField } from '../testing/wrongTypedFields';
+import { wrongTypedCases, withField, withoutField } from '../../testing/wrongTypedFields';
 
 import { readPlanCheck } from './planCheckAnswer';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { changePage, element, loadPage, runPageScript } from '../testing/pageHarness';
+import { changePage, element, loadPage, runPageScript } from '../../testing/pageHarness';
 
 import {
   accommodationPlanFix,

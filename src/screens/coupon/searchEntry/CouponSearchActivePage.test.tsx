@@ -8,7 +8,7 @@ import { setLogSink } from '../../../core/logger';
 import { keyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { FakeLocationService, locationService } from '../../../platform/location';
 import { topService, type LargeCategoriesResponse } from '../../../services';
-import { answered, areaAnswer } from '../../area/testing/areaFixtures';
+import { answered, areaAnswer } from '../../../testing/areaFixtures';
 import type { FilterEntry } from '../search/filterList';
 import { allCouponsTag, type TagRecord } from '../tags/tagRecords';
 import { renderSignedIn, RouteProbe } from '../testing/renderSignedIn';

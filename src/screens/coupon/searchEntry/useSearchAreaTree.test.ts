@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink } from '../../../core/logger';
 import { topService, type AreaDetailQuery, type AreaResponse } from '../../../services';
-import { answered, areaAnswer } from '../../area/testing/areaFixtures';
+import { answered, areaAnswer } from '../../../testing/areaFixtures';
 import type { AreaTreeEntry, OpenAreaCodes } from '../../shared/areaTree/areaTree';
 
 import { useSearchAreaTree } from './useSearchAreaTree';

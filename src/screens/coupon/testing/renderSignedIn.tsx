@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StateProvider, UserActionTypes, useStore, type Store } from '../../../core/state';
-import { PHONE_METRICS } from '../../../ui/testing/phoneMetrics';
+import { PHONE_METRICS } from '../../../testing/phoneMetrics';
 
 /** A route the screen under test leads to: its name and parameters' JSON text. */
 export function RouteProbe() {

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StateProvider, useStore, type Store } from '../../../core/state';
 import { createFakeWebPageView, webPageView } from '../../../platform/webPageView';
-import { PHONE_METRICS } from '../../../ui/testing/phoneMetrics';
+import { PHONE_METRICS } from '../../../testing/phoneMetrics';
 
 function Elsewhere() {
   return <Text>route:Elsewhere</Text>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { area } from '../../area/testing/areaFixtures';
+import { area } from '../../../testing/areaFixtures';
 
 import {
   chooseArea,

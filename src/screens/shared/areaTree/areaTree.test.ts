@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { readAreaTree } from '../../../services';
-import { areaAnswer } from '../../area/testing/areaFixtures';
+import { areaAnswer } from '../../../testing/areaFixtures';
 
 import {
   entriesOfRegion as entriesOfAnswer,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSink } from '../../../core/logger';
 import { topService, type AreaResponse } from '../../../services';
-import { answered, areaAnswer } from '../../area/testing/areaFixtures';
+import { answered, areaAnswer } from '../../../testing/areaFixtures';
 
 import type { AreaTreeEntry } from './areaTree';
 import { loadLargeAreas } from './loadLargeAreas';

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserRecord } from '../../../core/state';
-import { cssColor } from '../../../ui/testing/cssColor';
+import { cssColor } from '../../../testing/cssColor';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { colors } from '../../../ui/theme';
 import { OpenBrowser } from '../../../webview/OpenBrowser';
-import { renderWithStore } from '../../main/testing/renderWithStore';
 
 import { HeaderHome, type HeaderHomeProps } from './HeaderHome';
 

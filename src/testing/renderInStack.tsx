@@ -17,8 +17,9 @@ import {
   type AppAction,
   type Store,
   type UserRecord,
-} from '../../../core/state';
-import { PHONE_METRICS } from '../../../ui/testing/phoneMetrics';
+} from '../core/state';
+
+import { PHONE_METRICS } from './phoneMetrics';
 
 export interface StackFixture {
   /** Every action the screens sent to the app dispatcher, in order. */

@@ -1,8 +1,4 @@
-import type {
-  HttpTransport,
-  TransportRequest,
-  TransportResponse,
-} from '../../../platform/httpTransport';
+import type { HttpTransport, TransportRequest, TransportResponse } from '../platform/httpTransport';
 
 /** A published document: a status (200 unless given) and a body, sent as JSON unless a text. */
 export interface DocumentAnswer {

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 
-import type { AreaRecord, AreaSlot } from '../../../core/storage';
-import type { AreaResponse } from '../../../services';
+import type { AreaRecord, AreaSlot } from '../core/storage';
+import type { AreaResponse } from '../services';
 
 /** An area as the picker makes it: the codes of its level and its display name. */
 export function area(

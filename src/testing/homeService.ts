@@ -1,5 +1,5 @@
-import { config } from '../../../core/config';
-import type { HttpTransport } from '../../../platform/httpTransport';
+import { config } from '../core/config';
+import type { HttpTransport } from '../platform/httpTransport';
 
 export interface HomeServiceMember {
   points: number;

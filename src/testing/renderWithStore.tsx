@@ -7,7 +7,7 @@ import {
   useStore,
   type UserAction,
   type UserRecord,
-} from '../../../core/state';
+} from '../core/state';
 
 /**
  * Renders inside the shared store and returns a way to lay fields over the user record, as the

@@ -1,8 +1,4 @@
-import type {
-  HttpTransport,
-  TransportRequest,
-  TransportResponse,
-} from '../../platform/httpTransport';
+import type { HttpTransport, TransportRequest, TransportResponse } from '../platform/httpTransport';
 
 /** An address's answer: a status (200 unless given), headers and a body; an Error sends none. */
 export type ServiceAnswer =
