@@ -86,6 +86,11 @@ export {
   type HeldCouponPage,
 } from './shaping/heldCouponAnswer';
 export { loadPlanCheck, readPlanCheck, type CheckedPlanInfo } from './shaping/planCheckAnswer';
+export {
+  loadUserSession,
+  readUserSession,
+  type UserSessionAnswer,
+} from './shaping/userSessionAnswer';
 export { determinePlanType } from './shaping/determinePlanType';
 export { findPlanName } from './shaping/findPlanName';
 export { isNewPlan } from './shaping/isNewPlan';

@@ -4,7 +4,6 @@ import { config } from '../core/config';
 
 import { myPageClient } from './http/clients';
 import { encodeValue } from './http/query';
-import type { UserSessionResponse } from './types';
 
 /**
  * The operations of the MyPage API on the given client. Answers that a screen draws come as
@@ -26,7 +25,7 @@ export function createMyPageService(client: AxiosInstance) {
       );
     },
 
-    getUserSession(): Promise<AxiosResponse<UserSessionResponse>> {
+    getUserSession(): Promise<AxiosResponse<unknown>> {
       return client.get('users/user-session', {
         headers: { Origin: config.MYPAGE_ORIGIN_ENDPOINT },
       });

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { config } from '../../core/config';
 import { logError } from '../../core/logger';
-import { myPageService } from '../../services';
-import { useFocusLoad } from '../shared';
+import { loadUserSession } from '../../services';
+import { useFocusLoad, useLatestLoad } from '../shared';
 
 import { memberCardAddress } from './memberCardAddress';
 import { memberCardScript } from './memberCardFixes';
@@ -23,20 +23,18 @@ export function MemberIdPage() {
 
   useFocusLoad(() => refreshHeader());
 
+  const load = useLatestLoad();
+
   useEffect(() => {
-    let live = true;
-    myPageService
-      .getUserSession()
-      .then(({ data }) => {
-        if (!live || !data) return;
-        setAddress(memberCardAddress(data, config));
+    load(() => loadUserSession(), {
+      answer: (session) => {
+        if (!session) return;
+        setAddress(memberCardAddress(session, config));
         setCounter(0);
-      })
-      .catch((error: unknown) => logError('Error fetching user session:', error));
-    return () => {
-      live = false;
-    };
-  }, [setCounter]);
+      },
+      failure: (error) => logError('Error fetching user session:', error),
+    });
+  }, [load, setCounter]);
 
   return (
     <WebTabPageView

@@ -1,4 +1,4 @@
-import type { UserSessionResponse } from '../../services';
+import type { UserSessionAnswer } from '../../services';
 
 export interface MemberCardKeys {
   MEMBERSHIP_ENDPOINT: string;
@@ -11,7 +11,7 @@ export interface MemberCardKeys {
  * company, the personal card for everyone else.
  */
 export function memberCardAddress(
-  session: UserSessionResponse | null | undefined,
+  session: UserSessionAnswer | null | undefined,
   keys: MemberCardKeys,
 ): string {
   const companyCd = session?.subscriptionCustomers?.companyCd;

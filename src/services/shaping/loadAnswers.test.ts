@@ -15,6 +15,7 @@ import type { CouponGroup } from './couponRecords';
 import { loadHashtags } from './hashtagAnswer';
 import { loadHeldCouponPage } from './heldCouponAnswer';
 import { loadNoticeDetail, loadNoticeList } from './notificationAnswer';
+import { loadUserSession } from './userSessionAnswer';
 
 /** Every operation a loader asks, answering `body` and writing down what it was asked. */
 function fakeService(body: unknown) {
@@ -41,6 +42,7 @@ function fakeService(body: unknown) {
     getCoupon: operation('getCoupon'),
     getPopularCoupon: operation('getPopularCoupon'),
     getMyCoupon: operation('getMyCoupon'),
+    getUserSession: operation('getUserSession'),
   };
   return { service, asked };
 }
@@ -136,6 +138,15 @@ const LOADS: [
     null,
     null,
   ],
+  [
+    'loadUserSession',
+    (s) => loadUserSession(s),
+    ['getUserSession', []],
+    { subscriptionCustomers: { companyCd: 1001 } },
+    { subscriptionCustomers: {} },
+  ],
+  ['loadUserSession of a text', (s) => loadUserSession(s), ['getUserSession', []], 'OK', {}],
+  ['loadUserSession without a body', (s) => loadUserSession(s), ['getUserSession', []], '', null],
   ['loadCouponCount', (s) => loadCouponCount(PARAMS, s), ['getCoupon', [PARAMS]], SEARCH, 12],
   ['loadPopularCount', (s) => loadPopularCount(30, s), ['getPopularCoupon', [0, 30]], SEARCH, 12],
   [
