@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { LocationHeartPicture } from '../../assets/images/LocationHeartPicture';
-import { APP_STACK, useStore } from '../../core/state';
+import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { TourContainer } from '../../ui/TourContainer';
 import type { TourStackParamList } from '../routes';
 import { markAreaStepDone } from '../shared/markAreaStepDone';
 
 import { SetupBody, SetupParagraph } from './SetupBody';
-import { switchStack } from './switchStack';
 
 // The blanks inside the texts are the texts' own.
 const PURPOSE =
@@ -26,7 +25,7 @@ export function AreaInfoPage() {
 
   const goToApp = async () => {
     await markAreaStepDone(memberKey);
-    switchStack(appDispatch, APP_STACK.HOME);
+    appDispatch(switchStack(APP_STACK.HOME));
   };
 
   return (

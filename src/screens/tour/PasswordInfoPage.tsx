@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UnlockPicture } from '../../assets/images/UnlockPicture';
-import { APP_STACK, useStore } from '../../core/state';
+import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf } from '../../core/storage';
 import { colors, sizes } from '../../ui/theme';
 import { TourContainer } from '../../ui/TourContainer';
@@ -13,7 +13,6 @@ import type { TourStackParamList } from '../routes';
 import { CheckBoxRow } from './CheckBoxRow';
 import { passwordInfoNext } from './passwordInfoNext';
 import { SetupBody, SetupParagraph } from './SetupBody';
-import { switchStack } from './switchStack';
 
 // The blanks inside the texts are the texts' own.
 const GUIDE = 'ご利用の端末に設定しているパスワードレス認証を使って ログインができます。';
@@ -28,7 +27,7 @@ export function PasswordInfoPage() {
 
   const next = async () => {
     const target = await passwordInfoNext(memberKey, hideGuide);
-    if (target === 'HOME') switchStack(appDispatch, APP_STACK.HOME);
+    if (target === 'HOME') appDispatch(switchStack(APP_STACK.HOME));
     else navigation.navigate(target);
   };
 

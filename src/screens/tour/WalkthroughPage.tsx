@@ -3,17 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_STACK, useStore } from '../../core/state';
+import { APP_STACK, switchStack, useStore } from '../../core/state';
 import { memberKeyOf, saveCheckedStorage } from '../../core/storage';
 import { TourContainer } from '../../ui/TourContainer';
+import type { TourStackParamList } from '../routes';
 
 import { PagerDots } from './PagerDots';
 import { Step1Tab } from './Step1Tab';
 import { Step2Tab } from './Step2Tab';
 import { Step3Tab } from './Step3Tab';
 import { Step4Tab } from './Step4Tab';
-import { switchStack } from './switchStack';
-import type { TourStackParamList } from './tourRoutes';
 import { WalkthroughPager } from './WalkthroughPager';
 import { settledWalkthroughStart, walkthroughStartCheck } from './walkthroughStartCheck';
 
@@ -40,14 +39,14 @@ export function WalkthroughPage() {
     if (checked.current) return;
     checked.current = true;
     void walkthroughStartCheck(memberKey).then((start) => {
-      if (start === 'HOME') switchStack(appDispatch, APP_STACK.HOME);
+      if (start === 'HOME') appDispatch(switchStack(APP_STACK.HOME));
       else if (start !== 'stay') navigation.navigate(start);
     });
   }, [memberKey, appDispatch, navigation]);
 
   const next = () => {
     void saveCheckedStorage('APP_INTRO', true);
-    switchStack(appDispatch, APP_STACK.AUTH);
+    appDispatch(switchStack(APP_STACK.AUTH));
   };
 
   if (goesHome) return null;
