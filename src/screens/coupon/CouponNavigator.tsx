@@ -4,14 +4,14 @@ import { InertUnlessFocused } from '../../ui/InertUnlessFocused';
 import { SecondUrlPage } from '../../webview';
 import { AreaSelectPage } from '../area/AreaSelectPage';
 import { AreaSettingsPage } from '../area/AreaSettingsPage';
+import type { CouponStackParamList } from '../routes';
 import { stackBoundaryLayout } from '../shared/boundaryLayouts';
 
 import { CouponPage } from './CouponPage';
-import type { CouponStackParamList } from './couponRoutes';
-import { CouponSearchResultPage } from './CouponSearchResultPage';
 import { CouponDetailPage } from './pages/CouponDetailPage';
 import { MoreCouponsPage } from './pages/MoreCouponsPage';
-import { TagFilterResultPage } from './TagFilterResultPage';
+import { CouponSearchResultPage } from './results/CouponSearchResultPage';
+import { TagFilterResultPage } from './results/TagFilterResultPage';
 
 const Stack = createStackNavigator<CouponStackParamList>();
 

@@ -1,21 +1,21 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useStore } from '../../core/state';
-import { memberKeyOf } from '../../core/storage';
-import type { CouponNavigationProp, CouponStackParamList } from '../routes';
-import { useFocusLoad, useMaintenanceCheck } from '../shared';
+import { useStore } from '../../../core/state';
+import { memberKeyOf } from '../../../core/storage';
+import type { CouponNavigationProp, CouponStackParamList } from '../../routes';
+import { useFocusLoad, useMaintenanceCheck } from '../../shared';
+import { CouponSearch } from '../search/CouponSearch';
+import { hasAnyFilter, withFilter, type FilterType } from '../search/filterList';
+import type { TagRecord } from '../tags/tagRecords';
+import type { TagPress } from '../tags/Tags';
+import { clearSelection } from '../tags/tagSelection';
+import { useLocationChips } from '../tags/useLocationChips';
 
-import { CouponResultsView } from './results/CouponResultsView';
-import { filterListParams } from './results/couponSearchParams';
-import { applyResultTagPress, rowOfFilter, settleFilters } from './results/searchResultTagPress';
-import { useCouponResults } from './results/useCouponResults';
-import { CouponSearch } from './search/CouponSearch';
-import { hasAnyFilter, withFilter, type FilterType } from './search/filterList';
-import type { TagRecord } from './tags/tagRecords';
-import type { TagPress } from './tags/Tags';
-import { clearSelection } from './tags/tagSelection';
-import { useLocationChips } from './tags/useLocationChips';
+import { CouponResultsView } from './CouponResultsView';
+import { filterListParams } from './couponSearchParams';
+import { applyResultTagPress, rowOfFilter, settleFilters } from './searchResultTagPress';
+import { useCouponResults } from './useCouponResults';
 
 /** The coupons of the filters chosen in the search entry, which the chip rows can change. */
 export function CouponSearchResultPage() {

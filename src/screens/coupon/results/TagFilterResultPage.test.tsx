@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSink } from '../../core/logger';
-import { keyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { FakeLocationService, locationService } from '../../platform/location';
+import { setLogSink } from '../../../core/logger';
+import { keyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import { FakeLocationService, locationService } from '../../../platform/location';
+import { allCouponsTag, type TagRecord } from '../tags/tagRecords';
+import { holdCouponSearches, type PendingSearch } from '../testing/couponSearchAnswers';
+import { renderCouponRoute } from '../testing/renderCouponRoute';
 
 import { TagFilterResultPage } from './TagFilterResultPage';
-import { allCouponsTag, type TagRecord } from './tags/tagRecords';
-import { holdCouponSearches, type PendingSearch } from './testing/couponSearchAnswers';
-import { renderCouponRoute } from './testing/renderCouponRoute';
 
 const settle = () => act(async () => {});
 

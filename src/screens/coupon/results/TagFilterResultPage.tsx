@@ -1,24 +1,24 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useStore } from '../../core/state';
-import { memberKeyOf } from '../../core/storage';
-import type { CouponNavigationProp, CouponStackParamList } from '../routes';
-import { useFocusLoad, useMaintenanceCheck } from '../shared';
+import { useStore } from '../../../core/state';
+import { memberKeyOf } from '../../../core/storage';
+import type { CouponNavigationProp, CouponStackParamList } from '../../routes';
+import { useFocusLoad, useMaintenanceCheck } from '../../shared';
+import { CouponSearch } from '../search/CouponSearch';
+import type { TagRecord } from '../tags/tagRecords';
+import type { TagPress } from '../tags/Tags';
+import { useLocationChips } from '../tags/useLocationChips';
 
-import { CouponResultsView } from './results/CouponResultsView';
-import { tagFilterParams } from './results/couponSearchParams';
+import { CouponResultsView } from './CouponResultsView';
+import { tagFilterParams } from './couponSearchParams';
 import {
   preselectionAfterPress,
   preselectionFromTap,
   pressTagFilter,
   selectionFromTap,
-} from './results/tagFilterSelection';
-import { useCouponResults } from './results/useCouponResults';
-import { CouponSearch } from './search/CouponSearch';
-import type { TagRecord } from './tags/tagRecords';
-import type { TagPress } from './tags/Tags';
-import { useLocationChips } from './tags/useLocationChips';
+} from './tagFilterSelection';
+import { useCouponResults } from './useCouponResults';
 
 /** The coupons of one hashtag and one location, chosen from the chip rows at the top. */
 export function TagFilterResultPage() {

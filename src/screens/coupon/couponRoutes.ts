@@ -1,2 +1,0 @@
-// Kept while the coupon navigator's import moves over to the route table.
-export type { CouponStackParamList, TagFilterResultParams } from '../routes';
