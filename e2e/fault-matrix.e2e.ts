@@ -30,15 +30,18 @@ import { eventually, mainTabsShown, member, snap } from './journeys';
  * calling: over the watch window the failing address is asked for no more than the row allows.
  *
  * The bundle under test waits REQUEST_TIMEOUT_MS for an answer, far longer than any answer of
- * the local service takes even with every group busy. The watch window runs from the step that
- * meets the fault until the check is over, and lasts at least WINDOW_MS of the fault. An app
- * that repeats a failed call by itself repeats it as soon as the failure arrives: within
- * milliseconds for a status or a broken body, so a window of 3 s holds dozens of repeats; only
- * after the time limit for no answer, so its window lasts three time limits and holds three
- * repeats or more. Either way more than the calls of one pass, which is what each row allows.
+ * the local service takes even with every group busy and the other journeys running beside
+ * them (a group's first start, with every browser starting at once, has taken over 2 s on a
+ * loaded machine). The watch window runs from the fault's first call until the check is over,
+ * and lasts at least WINDOW_MS of the fault. An app that repeats a failed call by itself
+ * repeats it as soon as the failure arrives: within milliseconds for a status or a broken body,
+ * so a window of 3 s holds dozens of repeats; only after the time limit for no answer, so its
+ * window lasts four time limits and holds four repeats or more (and an app that gives up after
+ * two has time to show where it leaves the member). Either way more than the calls of one pass,
+ * which is what each row allows.
  */
 
-const REQUEST_TIMEOUT_MS = 2000;
+const REQUEST_TIMEOUT_MS = 4000;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
 /** Harnesses (servers with a simulated service each) running rows side by side. */
@@ -57,7 +60,7 @@ type Fault = 'status 500' | 'malformed' | 'hang';
 const WINDOW_MS: Record<Fault, number> = {
   'status 500': 3000,
   malformed: 3000,
-  hang: 3 * REQUEST_TIMEOUT_MS,
+  hang: 4 * REQUEST_TIMEOUT_MS,
 };
 const FAULTS: Record<Fault, Omit<RouteFailure, 'path'>> = {
   'status 500': { status: 500 },
@@ -858,9 +861,12 @@ async function runRow(
     const recordBefore = await sessionRecordOf(opened, harness);
     await harness.setControls({ failures: [{ path: route, ...FAULTS[fault] }] });
     const started = Date.now();
-    const windowEnd = started + WINDOW_MS[fault];
+    // The window runs WINDOW_MS from the fault's first meeting with the app, not from setting
+    // it: on a busy machine the step that meets it may take seconds to send the failing call,
+    // and the window would otherwise hold less of the fault than it means to.
     const settle = async () => {
-      const left = windowEnd - Date.now();
+      const met = calls.find((call) => call.at >= started && call.address.includes(route));
+      const left = (met?.at ?? Date.now()) + WINDOW_MS[fault] - Date.now();
       if (left > 0) await opened.page.waitForTimeout(left);
     };
     await phase.act(opened);
