@@ -21,10 +21,10 @@ import { createFakeWebPageView, webPageView } from '../src/platform/webPageView'
 // not after the library's one second: on a loaded machine a lazy screen's first module load or
 // a chain of answers takes longer than that. A wait still ends as soon as its condition holds.
 configure({ asyncUtilTimeout: 10_000 });
-// A file's hooks get the time a test gets (the configuration's testTimeout): a hook that loads
-// the code of every main screen ahead, in a worker of its own that compiles it all afresh, takes
-// a loaded machine longer than the runner's default ten seconds.
-vi.setConfig({ hookTimeout: 15_000 });
+// A file's hooks load code ahead (every main screen, in a worker that compiles it all afresh):
+// work that always ends, but that a loaded machine stretches well past the runner's default ten
+// seconds. The limit only tells a hung hook from a slow one.
+vi.setConfig({ hookTimeout: 60_000 });
 
 // jsdom has no layout: react-native-web measures through ResizeObserver.
 class NoopResizeObserver {
