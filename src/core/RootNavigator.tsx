@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 
 import { AuthNavigator } from '../screens/auth';
 import { lazyScreen } from '../screens/shared/lazyScreen';
@@ -38,14 +38,8 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/**
- * Shows the one top-level stack that `appState.newStack` names. Only that route is registered,
- * so a switch drops the old stack with all its screens and starts the new one fresh; a switch
- * to the stack already shown keeps it as it is.
- */
-export function RootNavigator() {
-  const { appState } = useStore();
-  const route = rootRouteOf(appState.newStack);
+/** The navigation container with the one route of `route`; drawn again only when it changes. */
+const RootStack = memo(function RootStack({ route }: { route: RootRouteName }) {
   useEffect(() => {
     void MainNavigator.preload();
   }, []);
@@ -56,4 +50,15 @@ export function RootNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+});
+
+/**
+ * Shows the one top-level stack that `appState.newStack` names. Only that route is registered,
+ * so a switch drops the old stack with all its screens and starts the new one fresh; a switch
+ * to the stack already shown keeps it as it is. The rest of the shared state (the member, the
+ * favourites) changes nothing here, so a change of it leaves the navigators alone.
+ */
+export function RootNavigator() {
+  const { appState } = useStore();
+  return <RootStack route={rootRouteOf(appState.newStack)} />;
 }

@@ -1,3 +1,4 @@
+import type * as ReactNavigationNative from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Dispatch } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,16 @@ import { toast } from '../ui/toastEmitters';
 
 import { App } from './App';
 import { Application } from './Application';
-import { APP_STACK, StateProvider, switchStack, useStore, type AppAction } from './state';
+import {
+  APP_STACK,
+  setLikedPlans,
+  setUser,
+  StateProvider,
+  switchStack,
+  useStore,
+  type AppAction,
+  type Store,
+} from './state';
 
 // The stacks stand in as screens that name themselves, so the switching is what is tested here.
 vi.mock('./startup/SplashPage', async () => ({
@@ -21,12 +31,27 @@ vi.mock('../screens/tour/TourNavigator', async () => ({
 vi.mock('../screens/main/MainNavigator', async () => ({
   MainNavigator: (await import('./testing/placeholders')).HomePlaceholder,
 }));
+// The navigation container counts its drawings: the root's navigators are drawn again only when
+// the shown stack changes.
+const containerDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactNavigationNative>();
+  const { createElement } = await import('react');
+  function CountedNavigationContainer(props: Parameters<typeof actual.NavigationContainer>[0]) {
+    containerDrawings.count += 1;
+    return createElement(actual.NavigationContainer, props);
+  }
+  return { ...actual, NavigationContainer: CountedNavigationContainer };
+});
 
 /** Renders the app with a handle on the app dispatcher, as any screen would dispatch. */
-function renderApp() {
+function renderApp(store: Partial<Pick<Store, 'userDispatch' | 'couponDispatch'>> = {}) {
   const handle: { dispatch?: Dispatch<AppAction> } = {};
   function CaptureDispatch() {
-    handle.dispatch = useStore().appDispatch;
+    const { appDispatch, userDispatch, couponDispatch } = useStore();
+    handle.dispatch = appDispatch;
+    store.userDispatch = userDispatch;
+    store.couponDispatch = couponDispatch;
     return null;
   }
   render(
@@ -72,6 +97,25 @@ describe('the application root', () => {
     const shown = heading('HOME');
     switchTo(APP_STACK.HOME);
     expect(heading('HOME')).toBe(shown);
+  });
+
+  it('leaves its navigators alone when only the member or the favourites change', async () => {
+    const store: Partial<Pick<Store, 'userDispatch' | 'couponDispatch'>> = {};
+    const switchTo = renderApp(store);
+    switchTo(APP_STACK.HOME);
+    await waitUntilGone('SPLASH');
+    const drawn = containerDrawings.count;
+    act(() => store.userDispatch?.(setUser({ ssoSubscriptionId: 'M1' })));
+    act(() =>
+      store.couponDispatch?.(
+        setLikedPlans([
+          { plan: { planId: 'P1' }, menuNm: 'メニュー', menuNo: 1, couponType: null },
+        ]),
+      ),
+    );
+    expect(containerDrawings.count).toBe(drawn);
+    switchTo(APP_STACK.SPLASH);
+    expect(containerDrawings.count).toBeGreaterThan(drawn);
   });
 
   it('creates a stack anew when it is left and shown again', async () => {
