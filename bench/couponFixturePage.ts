@@ -18,7 +18,7 @@ export interface CouponFixture {
  * does for members), served locally and opened in a phone-sized Chromium.
  */
 export async function openCouponFixture(query: string): Promise<CouponFixture> {
-  const outDir = path.join(os.tmpdir(), 'zelvora-bench-coupons');
+  const outDir = path.join(os.tmpdir(), `zelvora-bench-coupons-${process.pid}`);
   await build({
     configFile: path.resolve('vite.config.ts'),
     mode: 'production',
