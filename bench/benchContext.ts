@@ -2,6 +2,8 @@
 export interface BenchContext {
   /** One round of each measure, for a fast look (`npm run bench -- --quick`). */
   quick: boolean;
+  /** The long form of the measures that have one (`npm run bench -- --long`). */
+  long: boolean;
   /** How many rounds a measure runs: 1 when quick, otherwise the benchmark's own choice. */
   rounds(normal: number): number;
   /** Prints one figure: its name, value, unit and, where there is one, the goal it is held to. */

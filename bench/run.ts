@@ -1,6 +1,6 @@
 // Runs every benchmark under bench/ (or those named on the command line) and prints its figures.
-// `npm run bench -- --quick` runs one round of each; `npm run bench -- home` only those whose
-// file name contains "home".
+// `npm run bench -- --quick` runs one round of each, `--long` the long form of those that have
+// one; `npm run bench -- home` only those whose file name contains "home".
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,11 +10,13 @@ import type { BenchContext, Benchmark } from './benchContext';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
+const long = args.includes('--long');
 const filters = args.filter((arg) => !arg.startsWith('--'));
 
 function contextFor(): BenchContext {
   return {
     quick,
+    long,
     rounds: (normal) => (quick ? 1 : normal),
     figure(name, value, unit, goal) {
       const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
