@@ -180,7 +180,7 @@ const bundle: Benchmark = async (context) => {
     const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) =>
       'output' in entry ? entry.output : [],
     );
-    chunks = outputs.filter(isChunk);
+    chunks = outputs.flatMap((output) => (isChunk(output) ? [output] : []));
   }
 
   const allCode = chunks.map((chunk) => chunk.code).join('');

@@ -85,8 +85,9 @@ describe('a start-up run', () => {
     expect(store.received).toEqual([]);
     run.connect(store.dispatchers);
     expect(store.received).toEqual(LEARNT);
-    // No walkthrough done on this phone: the tour comes next.
+    // No walkthrough done on this phone: the tour comes next, for the member the chain set.
     expect(outcome).toEqual({ kind: 'stack', stack: APP_STACK.TOUR });
+    expect(run.memberKey()).toBe('SUB-1');
   });
 
   it('sends what the chain learns after the store came straight to it', async () => {
@@ -117,6 +118,7 @@ describe('the first start-up', () => {
   const fakeRun = (): StartupRun => ({
     outcome: new Promise(() => undefined),
     connect: () => undefined,
+    memberKey: () => 'null',
   });
 
   it('is handed out once, to the first splash that asks', () => {
