@@ -45,8 +45,8 @@ const bridge: Benchmark = async (context) => {
     }
     const directMedian = median(directTimes);
     const bridgeMedian = median(bridgeTimes);
-    context.figure('direct call, median', directMedian, 'ms');
-    context.figure('through the bridge, median', bridgeMedian, 'ms');
+    context.figure('direct call, median', directMedian, 'ms', 'reported apart');
+    context.figure('through the bridge, median', bridgeMedian, 'ms', 'reported apart');
     context.figure('bridge cost per call', bridgeMedian - directMedian, 'ms', 'a few ms at most');
     context.note(`${rounds} rounds of ${TARGET}, alternating`);
   } finally {

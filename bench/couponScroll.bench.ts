@@ -73,7 +73,12 @@ const couponScroll: Benchmark = async (context) => {
       'ms',
       'at most 50',
     );
-    context.figure('longest frame while scrolling (worst round)', Math.max(...frameGaps), 'ms');
+    context.figure(
+      'longest frame while scrolling (worst round)',
+      Math.max(...frameGaps),
+      'ms',
+      'reported apart',
+    );
     context.figure('tasks over 50 ms (worst round)', Math.max(...over50), 'tasks', '0');
   } finally {
     await fixture.close();

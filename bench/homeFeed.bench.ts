@@ -133,9 +133,14 @@ const homeFeed: Benchmark = async (context) => {
         .map((marks) => Math.round(marks.blocks - marks.opened))
         .join(', ')} ms`,
     );
-    context.figure('one round trip (median)', trip, 'ms');
+    context.figure('one round trip (median)', trip, 'ms', 'reported apart: the unit');
     const blocks = since('blocks');
-    context.figure('Home tab opened → last block drawn (median)', blocks, 'ms');
+    context.figure(
+      'Home tab opened → last block drawn (median)',
+      blocks,
+      'ms',
+      'about one round trip',
+    );
     context.figure(
       'last block drawn, in round trips',
       blocks / trip,
@@ -148,8 +153,13 @@ const homeFeed: Benchmark = async (context) => {
       'ms',
       'the browser holds six connections to one origin',
     );
-    context.figure('→ every HTML block sized to its page (median)', since('sized'), 'ms');
-    context.figure('→ every picture loaded (median)', since('drawn'), 'ms');
+    context.figure(
+      '→ every HTML block sized to its page (median)',
+      since('sized'),
+      'ms',
+      'reported apart',
+    );
+    context.figure('→ every picture loaded (median)', since('drawn'), 'ms', 'reported apart');
   } finally {
     await harness.close();
   }

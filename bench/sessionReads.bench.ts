@@ -43,7 +43,12 @@ const sessionReads: Benchmark = async (context) => {
       calls.push(counts.serviceCalls);
       await browser.close();
     }
-    context.figure('service requests through the bridge (median)', median(calls), 'requests');
+    context.figure(
+      'service requests through the bridge (median)',
+      median(calls),
+      'requests',
+      'reported apart',
+    );
     context.figure(
       'secure-store reads of the session record (median)',
       median(reads),
