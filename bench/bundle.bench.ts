@@ -9,8 +9,6 @@ const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 const TOP = 15;
 /** The first chunk's goal, gzipped. */
 const FIRST_CHUNK_GOAL_KIB = 240;
-/** The module that draws the app: its chunk and that chunk's imports load with the entry. */
-const SCREENS_MODULE = /[\\/]src[\\/]showApplication\.tsx?$/;
 /** Packages whose chunk is worth naming: the ones that should stay out of the first chunk. */
 const WATCHED = ['react-native-tab-view', 'react-native-pager-view', 'react-error-boundary'];
 
@@ -57,7 +55,6 @@ interface Chunk {
   isEntry: boolean;
   imports: string[];
   dynamicImports: string[];
-  facadeModuleId: string | null;
   map: { sources: string[]; mappings: string };
 }
 
@@ -99,15 +96,16 @@ function isChunk(value: unknown): value is Chunk {
 }
 
 /**
- * The chunks a first visit loads before the splash can draw: the entry, the chunk of the module
- * that draws the app (which the entry asks for as soon as it has started the start-up checks),
- * and every chunk either imports.
+ * The chunks a first visit loads before the splash can draw: the entry, the chunks it asks for
+ * as soon as it runs (the start-up checks' and the screens'), and every chunk those import.
  */
 function firstChunks(chunks: readonly Chunk[]): Chunk[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const roots = chunks.filter(
-    (chunk) => chunk.isEntry || SCREENS_MODULE.test(chunk.facadeModuleId ?? ''),
-  );
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const roots = [
+    ...entries,
+    ...entries.flatMap((entry) => entry.dynamicImports.flatMap((name) => byName.get(name) ?? [])),
+  ];
   const found = new Set<string>();
   const visit = (chunk: Chunk) => {
     if (found.has(chunk.fileName)) return;

@@ -81,9 +81,10 @@ describe('start-up in Chromium', { concurrency: true }, () => {
   it('asks for the maintenance document before the screens’ code, exactly as it always asked', () =>
     withPage(harness, async (page) => {
       // Requests in the order the page makes them: scripts by path, service calls by what the
-      // bridge is asked to send.
+      // bridge is asked to send; and how large each script turned out.
       const order: string[] = [];
       const maintenance: unknown[] = [];
+      const scriptSizes = new Map<string, Promise<number>>();
       page.on('request', (request) => {
         const call = serviceCallOf(request);
         if (call !== undefined) order.push(`call ${call}`);
@@ -91,12 +92,33 @@ describe('start-up in Chromium', { concurrency: true }, () => {
         if (request.resourceType() === 'script')
           order.push(`script ${new URL(request.url()).pathname}`);
       });
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        const name = `script ${new URL(response.url()).pathname}`;
+        scriptSizes.set(
+          name,
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
+        );
+      });
       await page.goto('/');
       await page.getByText(WALKTHROUGH_TITLE).waitFor();
-      const scripts = order.filter((entry) => entry.startsWith('script '));
-      assert.ok(scripts.length >= 2, `the entry and the screens' chunk: ${order.join(' → ')}`);
-      // The entry first, then the maintenance document, and only then the screens' code.
-      assert.deepEqual(order.slice(0, 3), [scripts[0], `call ${MAINTENANCE}`, scripts[1]]);
+      const sizes = await Promise.all(
+        [...scriptSizes].map(async ([name, size]) => ({ name, size: await size })),
+      );
+      // The screens' code (React, the navigators, the UI kit) is by far the largest script.
+      const screens = sizes.reduce((largest, script) =>
+        script.size > largest.size ? script : largest,
+      );
+      const first = order.indexOf(`call ${MAINTENANCE}`);
+      assert.ok(first >= 0, order.join(' → '));
+      assert.ok(
+        first < order.indexOf(screens.name),
+        `before the screens' code: ${order.join(' → ')}`,
+      );
+      assert.equal(order[0].startsWith('script '), true, 'the entry comes first');
       assert.deepEqual(maintenance, [
         {
           method: 'GET',

@@ -43,7 +43,7 @@ const entry = () => {
   return found;
 };
 
-/** The entry and the chunk that draws the app, which it asks for at once, with their imports. */
+/** The entry, the chunks it asks for as soon as it runs, and every chunk those import. */
 function firstChunks(): Chunk[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const found = new Set<Chunk>();
@@ -53,9 +53,7 @@ function firstChunks(): Chunk[] {
     chunk.imports.forEach((name) => visit(byName.get(name)));
   };
   visit(entry());
-  visit(
-    chunks.find((chunk) => /[\\/]src[\\/]showApplication\.ts$/.test(chunk.facadeModuleId ?? '')),
-  );
+  entry().dynamicImports.forEach((name) => visit(byName.get(name)));
   return [...found];
 }
 
@@ -63,13 +61,14 @@ const modulesOf = (list: readonly Chunk[]) =>
   list.flatMap((chunk) => chunk.moduleIds).map((id) => id.split(path.sep).join('/'));
 
 describe('the web bundle', () => {
-  it("starts the checks from an entry that carries none of the screens' libraries", () => {
+  it('asks for the maintenance document from an entry that carries nothing else of weight', () => {
     const modules = modulesOf([entry()]);
-    expect(modules.some((id) => id.endsWith('/src/core/startup/startupChain.ts'))).toBe(true);
-    const screenLibraries = modules.filter((id) =>
-      /\/node_modules\/(react|react-dom|react-native-web|@react-navigation\/[^/]+)\//.test(id),
+    expect(modules.some((id) => id.endsWith('/src/core/startup/maintenanceDocument.ts'))).toBe(
+      true,
     );
-    expect(screenLibraries).toEqual([]);
+    // Neither the screens' libraries nor the start-up checks' own: those come after the call.
+    expect(modules.filter((id) => id.includes('/node_modules/'))).toEqual([]);
+    expect(modules.filter((id) => id.endsWith('/src/core/startup/startupChain.ts'))).toEqual([]);
     // What the entry loads straight away, before anything is drawn, is only the entry itself.
     expect(entry().imports).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { setLogSink, type LogSink } from '../logger';
 import { StateProvider, useStore } from '../state';
 
 import { startFirstStartup } from './firstStartup';
+import { requestMaintenanceDocument } from './maintenanceDocument';
 import { SplashPage } from './SplashPage';
 
 let previousSink: LogSink;
@@ -42,7 +43,8 @@ describe('the checks begun at process start', () => {
     const maintenanceRequests = () =>
       transport.sent.filter((request) => request.url === config.MAINTENANCE_JSON_ENDPOINT).length;
 
-    startFirstStartup();
+    // The entry's request, which the first run takes over instead of sending its own.
+    startFirstStartup(requestMaintenanceDocument());
     // Out before any screen is drawn.
     await expect
       .poll(() => transport.sent.map((request) => request.url))

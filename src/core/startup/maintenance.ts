@@ -1,19 +1,9 @@
-import { config } from '../config';
 import { logError } from '../logger';
 
-import { asRecord, fetchPlainJson } from './fetchPlainJson';
 import { parseLocalDateTime } from './localDateTime';
+import { requestMaintenanceDocument, type MaintenanceDocument } from './maintenanceDocument';
 
-/** The published maintenance announcement. Dates are "YYYY/MM/DD HH:mm:ss" in local time. */
-export interface MaintenanceDocument {
-  [field: string]: unknown;
-  title?: string;
-  /** The announced period; may hold line breaks. */
-  maintenanceDate?: string;
-  description?: string;
-  startDate?: string;
-  endDate?: string;
-}
+export { requestMaintenanceDocument, type MaintenanceDocument } from './maintenanceDocument';
 
 /**
  * Stand-ins for a date the document leaves out. Both lie in the past, so a document without
@@ -23,20 +13,15 @@ export const DEFAULT_MAINTENANCE_START = '2024/05/02 17:00:00';
 export const DEFAULT_MAINTENANCE_END = '2024/05/02 18:00:00';
 
 /**
- * The maintenance document, or null when its body is empty or not an object; rejects when it
- * cannot be fetched (the page host stops its load-end steps then).
+ * The maintenance document of a request under way (by default one sent now), or null when it
+ * could not be fetched or its body is empty or not an object. A failure is logged and goes no
+ * further.
  */
-export async function requestMaintenanceDocument(): Promise<MaintenanceDocument | null> {
-  return asRecord(await fetchPlainJson(config.MAINTENANCE_JSON_ENDPOINT));
-}
-
-/**
- * The maintenance document, or null when it cannot be fetched or its body is empty or not an
- * object. A failure is logged and goes no further.
- */
-export async function fetchMaintenanceDocument(): Promise<MaintenanceDocument | null> {
+export async function fetchMaintenanceDocument(
+  request: Promise<MaintenanceDocument | null> = requestMaintenanceDocument(),
+): Promise<MaintenanceDocument | null> {
   try {
-    return await requestMaintenanceDocument();
+    return await request;
   } catch (error) {
     logError('Error fetching maintenance data:', error);
     return null;

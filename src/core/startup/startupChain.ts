@@ -64,6 +64,11 @@ export interface StartupDependencies {
   now?: () => Date;
   top?: StartupTopService;
   headerSummary?: () => Promise<HeaderSummary>;
+  /**
+   * The maintenance document, or null when it could not be had; never rejects. By default it is
+   * fetched when the chain starts; the app's first run hands in the request the entry sent.
+   */
+  maintenanceDocument?: () => Promise<MaintenanceDocument | null>;
 }
 
 type Resolved = Required<StartupDependencies>;
@@ -74,6 +79,7 @@ function resolve(deps: StartupDependencies): Resolved {
     now: deps.now ?? (() => new Date()),
     top: deps.top ?? topService,
     headerSummary: deps.headerSummary ?? (() => checkAppHeader()),
+    maintenanceDocument: deps.maintenanceDocument ?? (() => fetchMaintenanceDocument()),
   };
 }
 
@@ -81,7 +87,7 @@ const stackOutcome = (stack: StartupStack): StartupOutcome => ({ kind: 'stack', 
 
 /** The maintenance notice when a window is open, so the chain stops; null otherwise. */
 async function checkMaintenance(deps: Resolved): Promise<StartupOutcome | null> {
-  const doc = await fetchMaintenanceDocument();
+  const doc = await deps.maintenanceDocument();
   if (!doc || !isInMaintenance(doc, deps.now())) return null;
   return { kind: 'maintenance', document: doc };
 }

@@ -128,8 +128,8 @@ describe('the first start-up', () => {
       runs.push(run);
       return run;
     });
-    first.start();
-    first.start();
+    first.start(Promise.resolve(null));
+    first.start(Promise.resolve(null));
     expect(runs).toHaveLength(1);
     expect(first.take()).toBe(runs[0]);
     expect(first.take()).toBeNull();
@@ -142,7 +142,7 @@ describe('the first start-up', () => {
       return fakeRun();
     });
     expect(first.take()).toBeNull();
-    first.start();
+    first.start(Promise.resolve(null));
     expect(begun).toBe(0);
     expect(first.take()).toBeNull();
   });
