@@ -1,4 +1,4 @@
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { appExit, RecordingAppExit } from '../src/platform/appExit';
@@ -21,6 +21,19 @@ import { createFakeWebPageView, webPageView } from '../src/platform/webPageView'
 // not after the library's one second: on a loaded machine a lazy screen's first module load or
 // a chain of answers takes longer than that. A wait still ends as soon as its condition holds.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A wait (findBy…, waitFor) ends as soon as the screen shows what it waits for: at React's
+// commit, before the effects of that commit have run. react-native-web hands a Pressable its
+// new onPress in such an effect, so a press made at once would run the handler of the render
+// before, with the data that render had. The wait ends once those effects have run.
+const { asyncWrapper } = getConfig();
+configure({
+  asyncWrapper: async (wait) => {
+    const result = await asyncWrapper(wait);
+    await act(async () => {});
+    return result;
+  },
+});
 // A file's hooks load code ahead (every main screen, in a worker that compiles it all afresh):
 // work that always ends, but that a loaded machine stretches well past the runner's default ten
 // seconds. The limit only tells a hung hook from a slow one.
