@@ -5,7 +5,8 @@ import {
   isSessionLive,
   loadSessionRecord,
   readSessionCookie,
-  saveSessionRecord,
+  saveRenewedSessionRecord,
+  SESSION_CHANGED,
   SESSION_COOKIE,
   sessionExpiryOf,
   sessionValueOf,
@@ -35,7 +36,8 @@ export interface SessionSyncContext {
  * The answer is stored only while the stored record still holds the session it renewed. The
  * session may have been dropped meanwhile (the start-up checks found no member, the member
  * signed out) or replaced by a new sign-in: a renewal answering late must not bring back, or
- * put over it, the session it was made for.
+ * put over it, the session it was made for. The check is made in the record's turn of changes,
+ * so a removal already on its way counts.
  */
 async function renewSession(renewal: SessionExchange, value: string, now: number): Promise<void> {
   try {
@@ -44,11 +46,9 @@ async function renewSession(renewal: SessionExchange, value: string, now: number
       logError('Error renewing session: the answer holds no live session');
       return;
     }
-    if (sessionValueOf(await loadSessionRecord()) !== value) {
+    if ((await saveRenewedSessionRecord(value, renewed)) === SESSION_CHANGED) {
       logInfo('session renewal dropped:', 'the stored session changed meanwhile');
-      return;
     }
-    await saveSessionRecord(renewed);
   } catch (error) {
     logError('Error renewing session:', error);
   }

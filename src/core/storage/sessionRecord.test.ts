@@ -8,7 +8,9 @@ import {
   isSessionLive,
   loadSessionRecord,
   removeSessionRecord,
+  saveRenewedSessionRecord,
   saveSessionRecord,
+  SESSION_CHANGED,
   type CookieCut,
   type SessionRecord,
 } from './sessionRecord';
@@ -309,5 +311,83 @@ describe('the session record in memory', () => {
     const next = countingStore({ QKJSESSIONID: 'other phone' });
     expect(await loadSessionRecord()).toStrictEqual({ QKJSESSIONID: 'other phone' });
     expect(next.reads).toBe(1);
+  });
+});
+
+/**
+ * A secure store whose writes take effect only when the test lets them, the last one asked for
+ * first: as on the web shell, where each write is a request of its own and a later one can
+ * overtake an earlier one.
+ */
+class OvertakingSecureStore extends MemorySecureStore {
+  private waiting: (() => void)[] = [];
+
+  override setItemAsync(key: string, value: string): Promise<void> {
+    return this.later(() => super.setItemAsync(key, value));
+  }
+
+  override deleteItemAsync(key: string): Promise<void> {
+    return this.later(() => super.deleteItemAsync(key));
+  }
+
+  private later(apply: () => Promise<void>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push(() => void apply().then(resolve, reject));
+    });
+  }
+
+  /** Lets every write asked for so far take effect, newest first, until `done` settles. */
+  async drain(done: Promise<unknown>): Promise<void> {
+    let settled = false;
+    void done.finally(() => {
+      settled = true;
+    });
+    while (!settled) {
+      // Every write already on its way is asked for by now: the store answers without a clock.
+      await new Promise((resolve) => setImmediate(resolve));
+      for (const apply of this.waiting.splice(0).reverse()) apply();
+    }
+  }
+}
+
+function overtakingStore(stored?: SessionRecord): OvertakingSecureStore {
+  const store = new OvertakingSecureStore();
+  if (stored) store.values.set('QKJSESSIONID', JSON.stringify(stored));
+  secureStore.set(store);
+  return store;
+}
+
+describe('the changes of the session record', () => {
+  it('reach the store in the order they were made, however the store takes its requests', async () => {
+    const store = overtakingStore(LIVE);
+    await loadSessionRecord();
+    const changes = Promise.all([
+      saveSessionRecord({ QKJSESSIONID: 'B', Expires: LIVE.Expires }),
+      removeSessionRecord(),
+    ]);
+    await store.drain(changes);
+    expect(store.values.has('QKJSESSIONID')).toBe(false);
+    expect(await loadSessionRecord()).toStrictEqual({});
+  });
+
+  const RENEWED: SessionRecord = { QKJSESSIONID: 'A', Expires: 'Wed, 23 Dec 2026 11:00:00 GMT' };
+  const NEXT: SessionRecord = { QKJSESSIONID: 'next member', Expires: LIVE.Expires };
+
+  // The renewal of session "A" is stored only when "A" is still the stored session once the
+  // changes asked for before it have reached the store.
+  it.each<[string, () => Promise<unknown>, unknown, SessionRecord]>([
+    ['nothing changed', () => Promise.resolve(), 'done', RENEWED],
+    ['the record is being removed', () => removeSessionRecord(), SESSION_CHANGED, {}],
+    ['another sign-in is being stored', () => saveSessionRecord(NEXT), SESSION_CHANGED, NEXT],
+  ])('stores a renewal when %s', async (_name, change, answer, left) => {
+    const store = overtakingStore(LIVE);
+    await loadSessionRecord();
+    const changed = change();
+    const renewal = saveRenewedSessionRecord('A', RENEWED);
+    await store.drain(Promise.all([changed, renewal]));
+    expect(await renewal).toBe(answer);
+    expect(await loadSessionRecord()).toStrictEqual(left);
+    const stored = store.values.get('QKJSESSIONID');
+    expect(stored === undefined ? {} : JSON.parse(stored)).toStrictEqual(left);
   });
 });

@@ -103,10 +103,19 @@ export function loadSessionRecord(): Promise<SessionRecord> {
 }
 
 /**
- * Stores the record under the session key, replacing the earlier one: "done", or the store's
- * failure. After a failure the memory copy is dropped, so the next read asks the store.
+ * The changes of the record, in turn: each has reached the store before the next one starts.
+ * Otherwise a write and a removal made just after it could reach the store the other way round
+ * (the web shell's store answers separate requests), and a dropped session would stay stored.
  */
-export async function saveSessionRecord(record: SessionRecord): Promise<unknown> {
+let changes: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(run: () => Promise<T>): Promise<T> {
+  const turn = changes.then(run);
+  changes = turn.catch(() => undefined);
+  return turn;
+}
+
+async function writeRecord(record: SessionRecord): Promise<unknown> {
   const store = secureStore.get();
   change();
   const result = await setDataStorage(storageEnumKeys.ZVJSESSIONID, record);
@@ -115,14 +124,40 @@ export async function saveSessionRecord(record: SessionRecord): Promise<unknown>
   return result;
 }
 
+/**
+ * Stores the record under the session key, replacing the earlier one: "done", or the store's
+ * failure. After a failure the memory copy is dropped, so the next read asks the store.
+ */
+export function saveSessionRecord(record: SessionRecord): Promise<unknown> {
+  return inTurn(() => writeRecord(record));
+}
+
+/** What `saveRenewedSessionRecord` gives when the renewed session is no longer the stored one. */
+export const SESSION_CHANGED = 'session changed';
+
+/**
+ * Stores a renewal of the session `value` in its turn, and only while the record still holds
+ * that session then: once it was removed (the session dropped, the member signed out) or
+ * replaced (another sign-in), a renewal that answers late stores nothing and gives
+ * SESSION_CHANGED. Otherwise as `saveSessionRecord`.
+ */
+export function saveRenewedSessionRecord(value: string, renewed: SessionRecord): Promise<unknown> {
+  return inTurn(async () => {
+    if (sessionValueOf(await loadSessionRecord()) !== value) return SESSION_CHANGED;
+    return writeRecord(renewed);
+  });
+}
+
 /** Removes the stored record: "done", or the store's failure (already logged). */
-export async function removeSessionRecord(): Promise<unknown> {
-  const store = secureStore.get();
-  change();
-  const result = await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
-  change();
-  remembered = result === 'done' ? { store, record: {} } : null;
-  return result;
+export function removeSessionRecord(): Promise<unknown> {
+  return inTurn(async () => {
+    const store = secureStore.get();
+    change();
+    const result = await removeDataStorage(storageEnumKeys.ZVJSESSIONID);
+    change();
+    remembered = result === 'done' ? { store, record: {} } : null;
+    return result;
+  });
 }
 
 /** The session value of a record, or the empty text. */
