@@ -28,28 +28,44 @@ interface Shown {
   lefts: number[];
 }
 
-/** What the bar and the pager show at this moment, read from the drawn boxes. */
+/** What the bar and the pager show at this moment, read from the drawn boxes in one go. */
 async function shownNow(page: Page): Promise<Shown> {
-  const selected: TabName[] = [];
-  const lefts: number[] = [];
-  let inView: TabName | null = null;
-  const width = page.viewportSize()?.width ?? PHONE_VIEWPORT.width;
-  for (const name of TABS) {
-    if ((await page.getByTestId(`coupon-tab-${name}`).getAttribute('aria-selected')) === 'true')
-      selected.push(name);
-    const box = await page.getByTestId(`coupon-tab-page-${name}`).boundingBox();
-    if (!box) {
-      lefts.push(Number.NaN);
-      continue;
-    }
-    lefts.push(Math.round(box.x));
-    const visible = Math.min(box.x + box.width, width) - Math.max(box.x, 0);
-    if (visible >= width - 1) inView = name;
+  // Given as text: the test runner's compiler would name inner functions with a helper of its
+  // own, which the page does not have.
+  const drawn = (await page.evaluate(`(${JSON.stringify(TABS)}).map((name) => {
+    const tab = document.querySelector('[data-testid="coupon-tab-' + name + '"]');
+    const pageBox = document.querySelector('[data-testid="coupon-tab-page-' + name + '"]');
+    const box = pageBox ? pageBox.getBoundingClientRect() : null;
+    return {
+      name,
+      selected: tab !== null && tab.getAttribute('aria-selected') === 'true',
+      left: box ? box.left : null,
+      right: box ? box.right : null,
+      width: window.innerWidth,
+    };
+  })`)) as {
+    name: TabName;
+    selected: boolean;
+    left: number | null;
+    right: number | null;
+    width: number;
+  }[];
+  const shown: Shown = { selected: [], inView: null, lefts: [] };
+  for (const { name, selected, left, right, width } of drawn) {
+    if (selected) shown.selected.push(name);
+    shown.lefts.push(left === null ? Number.NaN : Math.round(left));
+    if (left !== null && right !== null && Math.min(right, width) - Math.max(left, 0) >= width - 1)
+      shown.inView = name;
   }
-  return { selected, inView, lefts };
+  return shown;
 }
 
-/** Waits until the pages have kept their place for a moment; gives what is then shown. */
+/**
+ * Waits until the pages have kept their place for a moment with one of them filling the screen
+ * (a new width reaches the pager a little later: the old pages stand still meanwhile, but no
+ * longer fill it); gives what is then shown. Pages that stay between two places for good are
+ * given as they stand once the time is up.
+ */
 async function atRest(page: Page): Promise<Shown> {
   const deadline = Date.now() + REST_TIMEOUT_MS;
   let last = await shownNow(page);
@@ -59,8 +75,7 @@ async function atRest(page: Page): Promise<Shown> {
     const still =
       now.lefts.every((left, index) => left === last.lefts[index]) &&
       now.selected.join() === last.selected.join();
-    if (still) return now;
-    assert.ok(Date.now() < deadline, `the pager never came to rest: ${JSON.stringify(now)}`);
+    if ((still && now.inView !== null) || Date.now() > deadline) return now;
     last = now;
   }
 }
@@ -71,8 +86,27 @@ async function assertAtRestOn(page: Page, expected: TabName, step: string): Prom
   assert.deepEqual(
     { selected: shown.selected, inView: shown.inView },
     { selected: [expected], inView: expected },
-    `${step}: the bar and the page in view (${LABELS[expected]} expected)`,
+    `${step}: the bar and the page in view (${LABELS[expected]} expected; pages at ${shown.lefts.join(', ')})`,
   );
+}
+
+/**
+ * After a swipe: waits until a page fills the screen again, and from that moment the bar must
+ * name it (and go on naming it once everything has come to rest).
+ */
+async function assertArrivedOn(page: Page, expected: TabName, step: string): Promise<void> {
+  const deadline = Date.now() + REST_TIMEOUT_MS;
+  let shown = await shownNow(page);
+  while (shown.inView === null) {
+    assert.ok(Date.now() < deadline, `${step}: no page ever filled the screen`);
+    shown = await shownNow(page);
+  }
+  assert.deepEqual(
+    { selected: shown.selected, inView: shown.inView },
+    { selected: [expected], inView: expected },
+    `${step}: the bar as the page arrived (${LABELS[expected]} expected)`,
+  );
+  await assertAtRestOn(page, expected, step);
 }
 
 /**
@@ -160,11 +194,11 @@ describe('the coupon list tabs in Chromium', () => {
 
       // Swipes select the tab of the page they bring in.
       await swipePage(cdp, page, 'Popular', true);
-      await assertAtRestOn(page, 'Favorite', 'swiped forwards');
+      await assertArrivedOn(page, 'Favorite', 'swiped forwards');
       await swipePage(cdp, page, 'Favorite', true);
-      await assertAtRestOn(page, 'MyCoupon', 'swiped forwards again');
+      await assertArrivedOn(page, 'MyCoupon', 'swiped forwards again');
       await swipePage(cdp, page, 'MyCoupon', false);
-      await assertAtRestOn(page, 'Favorite', 'swiped back');
+      await assertArrivedOn(page, 'Favorite', 'swiped back');
       await page.getByTestId('coupon-tab-Popular').tap();
       await assertAtRestOn(page, 'Popular', 'tapped after the swipes');
 

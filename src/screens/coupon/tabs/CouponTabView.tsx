@@ -5,15 +5,14 @@ import { TabView } from 'react-native-tab-view';
 import { CouponTabBar } from './CouponTabBar';
 import type { CouponTabViewProps } from './couponTabTypes';
 import { SwipeSettleFollower } from './SwipeSettleFollower';
-import { PagerReport, useSelectedPageKeeper } from './useSelectedPageKeeper';
 
 type CouponTabRoute = CouponTabViewProps['state']['routes'][number];
 
 /**
  * The bar of the coupon page's tabs over their screens, one page each, in the tab view's pager:
  * a tab chosen in the bar slides its page in, a swipe to a page selects its tab. The selected
- * tab is the one truth; the pager is sent to its page whatever the pager did before. Every
- * screen stays mounted.
+ * tab is the one truth: the pager goes to its page whenever the selection or the width changes.
+ * Every screen stays mounted.
  */
 export function CouponTabView({ state, navigation, descriptors }: CouponTabViewProps) {
   const { index, routes } = state;
@@ -22,7 +21,6 @@ export function CouponTabView({ state, navigation, descriptors }: CouponTabViewP
   const { width: windowWidth } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const selectedKey = routes[index]?.key ?? '';
-  const onPager = useSelectedPageKeeper(selectedKey);
   // From the release of a swipe until the page it settles on has been chosen.
   const settling = useRef(false);
 
@@ -68,10 +66,9 @@ export function CouponTabView({ state, navigation, descriptors }: CouponTabViewP
       initialLayout={{ width: windowWidth }}
       keyboardDismissMode="none"
       pagerStyle={styles.pager}
-      renderTabBar={({ layout, jumpTo, position }) => (
+      renderTabBar={({ position }) => (
         <>
           <CouponTabBar state={state} navigation={navigation} descriptors={descriptors} />
-          <PagerReport width={layout.width} jumpTo={jumpTo} onPager={onPager} />
           <SwipeSettleFollower
             position={position}
             pageCount={routes.length}

@@ -32,9 +32,9 @@ describe('SwipeSettleFollower', () => {
   it('chooses the page a released swipe arrives at, once, as soon as it is there', () => {
     const { settling, onSettled, moveTo } = follower(0);
     settling.current = true;
-    moveTo(0.3, 0.7, 0.98);
+    moveTo(0.3, 0.7, 0.95);
     expect(onSettled).not.toHaveBeenCalled();
-    moveTo(0.999);
+    moveTo(0.99);
     expect(onSettled.mock.calls).toEqual([[1]]);
     expect(settling.current).toBe(false);
     moveTo(1.0, 0.5, 0.0);

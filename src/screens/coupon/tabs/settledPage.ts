@@ -1,5 +1,8 @@
-/** How near a page's own place the pager must be, as a share of a page, to count as arrived. */
-export const ARRIVED_SHARE = 0.005;
+/**
+ * How near a page's own place the pager must be, as a share of a page, to count as arrived: a
+ * few pixels, where the page looks in place while the spring still creeps on for a while.
+ */
+export const ARRIVED_SHARE = 0.02;
 
 /**
  * The page a pager has arrived at, given its position in pages (0 the first page, 1.5 half way
