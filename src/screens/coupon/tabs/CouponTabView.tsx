@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { CouponTabBar } from './CouponTabBar';
 import type { CouponTabViewProps } from './couponTabTypes';
+import { pagerTouchStyle } from './pagerTouchStyle';
 import { SwipeSettleFollower } from './SwipeSettleFollower';
 
 type CouponTabRoute = CouponTabViewProps['state']['routes'][number];
@@ -65,7 +66,7 @@ export function CouponTabView({ state, navigation, descriptors }: CouponTabViewP
       }}
       initialLayout={{ width: windowWidth }}
       keyboardDismissMode="none"
-      pagerStyle={styles.pager}
+      pagerStyle={pagerTouchStyle}
       renderTabBar={({ position }) => (
         <>
           <CouponTabBar state={state} navigation={navigation} descriptors={descriptors} />
@@ -86,9 +87,5 @@ export function CouponTabView({ state, navigation, descriptors }: CouponTabViewP
 }
 
 const styles = StyleSheet.create({
-  // Sideways drags on the pages are the pager's: the browser scrolls the lists up and down but
-  // takes no sideways swipe for itself (as a step through its history, which would put back an
-  // older tab), and sends every move of it to the pager.
-  pager: { touchAction: 'pan-y' },
   page: { flex: 1 },
 });
