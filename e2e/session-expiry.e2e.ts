@@ -104,10 +104,20 @@ describe('a session the service ended while the app still holds it, in Chromium'
       assert.ok(Date.parse(String(record?.Expires)) > Date.now(), 'a live session is stored');
 
       // Signed out elsewhere: the service ends the session, the app's record still looks live.
-      assert.ok((await harness.expireSessions()) >= 1, 'the service ended the session');
       const paths = recordPaths(page);
       const calls = recordServiceCalls(page);
-      await page.getByTestId('tab-Coupon').tap();
+      assert.ok((await harness.expireSessions()) >= 1, 'the service ended the session');
+      // A tap on another tab makes the app call the service. A call of the app's own (a page
+      // host's timed renewal) may meet the refusal first: then the main tabs are already on
+      // their way out, inert under the splash, and there is nothing left to tap.
+      const tab = page.getByTestId('tab-Coupon');
+      await eventually(page, 'a tap on the Coupon tab, or the main tabs gone', async () => {
+        if ((await tab.count()) === 0) return true;
+        return tab.tap({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        );
+      });
 
       // The start-up runs again, finds no member behind the session and drops it.
       await eventually(page, 'the stored session dropped', async () => {
