@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { inertScreenLayout } from './InertUnlessFocused';
+import { InertUnlessFocused } from './InertUnlessFocused';
 
 type Routes = { Under: undefined; Sheet: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -24,7 +24,10 @@ function renderStack() {
   const navigation = createNavigationContainerRef<Routes>();
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenLayout={inertScreenLayout} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="Under" component={Under} />
         <Stack.Screen
           name="Sheet"
@@ -40,7 +43,7 @@ function renderStack() {
 /** Whether the control of that name sits inside an inert view. */
 const inert = (name: string) => screen.getByLabelText(name).closest('[inert]') !== null;
 
-describe('inertScreenLayout', () => {
+describe('InertUnlessFocused', () => {
   it('leaves the focused screen alone, and makes the screen under a sheet inert until it is shown again', () => {
     const navigation = renderStack();
     expect(inert('下の画面')).toBe(false);

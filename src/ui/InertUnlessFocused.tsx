@@ -16,11 +16,6 @@ export function InertUnlessFocused({ children }: { children: ReactNode }) {
   );
 }
 
-/** A navigator's `screenLayout` that puts every screen inside `InertUnlessFocused`. */
-export function inertScreenLayout({ children }: { children: ReactNode }) {
-  return <InertUnlessFocused>{children}</InertUnlessFocused>;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
