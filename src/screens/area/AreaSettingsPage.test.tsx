@@ -129,6 +129,38 @@ describe('AreaSettingsPage slots', () => {
   });
 });
 
+describe('AreaSettingsPage before the stored slots are read', () => {
+  /** A store whose reads answer only when let go. */
+  class HeldStore extends MemoryKeyValueStore {
+    private held: (() => void)[] = [];
+    override async getItem(key: string): Promise<string | null> {
+      await new Promise<void>((letGo) => this.held.push(letGo));
+      return super.getItem(key);
+    }
+    letGo(): void {
+      for (const letGo of this.held.splice(0)) letGo();
+    }
+  }
+
+  it('draws no slot to press until then, so the picker and the store never get empty slots', async () => {
+    const held = new HeldStore();
+    held.values.set('MY_AREA_M1', JSON.stringify(slots(TOKYO, OSAKA)));
+    keyValueStore.set(held);
+    const stack = renderSettings('M1');
+    await screen.findByText('マイエリアとは？');
+    expect(screen.queryByText(/^0[1-5]$/)).toBeNull();
+
+    held.letGo();
+    const [firstEmpty] = await screen.findAllByText('エリアを選択');
+    fireEvent.click(firstEmpty);
+    await waitFor(() => expect(stack.currentRoute()).toBe('AreaSelectPage'));
+    expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({
+      id: 3,
+      data: slots(TOKYO, OSAKA),
+    });
+  });
+});
+
 describe('AreaSettingsPage "設定を完了する"', () => {
   it.each([
     ['the main stack', ['MenuPage', 'AreaSelectPage']],

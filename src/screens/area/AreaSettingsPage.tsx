@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_STACK, switchStack, useStore } from '../../core/state';
@@ -12,7 +12,7 @@ import type { AreaStackParamList } from '../routes';
 import { useLatestLoad } from '../shared';
 
 import { AreaSlotRow } from './AreaSlotRow';
-import { clearAreaSlot, freshAreaSlots, loadAreaSlots, saveAreaSlots } from './areaSlots';
+import { clearAreaSlot, loadAreaSlots, saveAreaSlots } from './areaSlots';
 import { backToApp as finishAreaSettings } from './backToApp';
 
 /** The member's five area slots: open the picker for one, clear one, or finish. */
@@ -20,7 +20,17 @@ export function AreaSettingsPage() {
   const navigation = useNavigation<StackNavigationProp<AreaStackParamList>>();
   const { appDispatch, userState } = useStore();
   const memberKey = memberKeyOf(userState.user);
-  const [slots, setSlots] = useState<AreaSlot[]>(freshAreaSlots);
+  // The slots are drawn once the stored list has been read (five empty ones when none is). A
+  // row drawn before would hand the picker five empty slots, and finishing there would store
+  // them over the member's areas.
+  const [slots, setShownSlots] = useState<AreaSlot[] | null>(null);
+  // The list as last set, for presses that come before the page is drawn again: two quick
+  // deletes must both hold.
+  const latest = useRef<AreaSlot[] | null>(null);
+  const setSlots = useCallback((next: AreaSlot[]) => {
+    latest.current = next;
+    setShownSlots(next);
+  }, []);
   const { routeNames } = navigation.getState();
 
   const load = useLatestLoad();
@@ -28,10 +38,20 @@ export function AreaSettingsPage() {
   // loadData: the slots of the member shown last.
   useEffect(() => {
     load(() => loadAreaSlots(memberKey), { answer: setSlots });
-  }, [memberKey, load]);
+  }, [memberKey, load, setSlots]);
+
+  const openPicker = (slot: AreaSlot) => {
+    if (!latest.current) return;
+    navigation.navigate('AreaSelectPage', {
+      id: slot.id + 1,
+      data: latest.current,
+      setData: setSlots,
+    });
+  };
 
   const deleteArea = (position: number) => {
-    const next = clearAreaSlot(slots, position);
+    if (!latest.current) return;
+    const next = clearAreaSlot(latest.current, position);
     setSlots(next);
     void saveAreaSlots(memberKey, next);
   };
@@ -63,17 +83,11 @@ export function AreaSettingsPage() {
             ※メニューのマイエリアからいつでも変更できます。
           </Text>
         </View>
-        {slots.map((slot, position) => (
+        {slots?.map((slot, position) => (
           <AreaSlotRow
             key={slot.id}
             slot={slot}
-            onOpen={() =>
-              navigation.navigate('AreaSelectPage', {
-                id: slot.id + 1,
-                data: slots,
-                setData: setSlots,
-              })
-            }
+            onOpen={() => openPicker(slot)}
             onDelete={() => deleteArea(position)}
           />
         ))}
