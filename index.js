@@ -7,6 +7,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { Application } from './src/core/Application';
 import { config } from './src/core/config';
+import { preloadMainStack } from './src/core/mainStack';
 import { reportPlatformFailures } from './src/core/reportPlatformFailures';
 import { storeAddress } from './src/platform/browser';
 
@@ -17,3 +18,5 @@ reportPlatformFailures();
 storeAddress.set(config.ANDROID_VERSION_UPDATE_ENDPOINT);
 
 AppRegistry.registerComponent('zelvora', () => Application);
+// The main tabs' code, ready before the start-up checks lead there.
+void preloadMainStack();

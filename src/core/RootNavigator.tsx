@@ -1,24 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { AuthNavigator } from '../screens/auth';
-import { lazyScreen } from '../screens/shared/lazyScreen';
 import { TourNavigator } from '../screens/tour/TourNavigator';
 
+import { MainNavigator } from './mainStack';
 import { rootDocumentTitle, rootLinking } from './rootLinking';
 import { rootRouteOf, type RootRouteName, type RootStackParamList } from './rootRoute';
 import { SplashPage } from './startup/SplashPage';
 import { useStore } from './state';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// The signed-in app is a chunk of its own: the first download holds the splash, the sign-in and
-// the tour. It starts loading as the root mounts, beside the start-up checks, so a returning
-// member never waits for it.
-const MainNavigator = lazyScreen('MainNavigator', () =>
-  import('../screens/main/MainNavigator').then((m) => m.MainNavigator),
-);
 
 const rootScreens: Record<RootRouteName, ComponentType> = {
   SPLASH: SplashPage,
@@ -40,9 +33,6 @@ const screenOptions: StackNavigationOptions = {
 
 /** The navigation container with the one route of `route`; drawn again only when it changes. */
 const RootStack = memo(function RootStack({ route }: { route: RootRouteName }) {
-  useEffect(() => {
-    void MainNavigator.preload();
-  }, []);
   return (
     <NavigationContainer linking={rootLinking} documentTitle={rootDocumentTitle}>
       <Stack.Navigator screenOptions={screenOptions}>

@@ -1,12 +1,14 @@
 import type * as ReactNavigationNative from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Dispatch } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { renderToString } from 'react-dom/server';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../ui/toastEmitters';
 
 import { App } from './App';
 import { Application } from './Application';
+import { preloadMainStack } from './mainStack';
 import {
   APP_STACK,
   setLikedPlans,
@@ -69,12 +71,21 @@ const heading = (name: string) => screen.getByRole('heading', { name });
 const waitUntilGone = (name: string) =>
   waitFor(() => expect(screen.queryByText(name, { selector: 'h1' })).toBeNull());
 
+// The start loads the main stack's code while its checks run, before any switch to it.
+beforeAll(() => preloadMainStack());
+
 describe('the application root', () => {
   it('starts on the splash stack under the app name', () => {
     render(<Application />);
     expect(heading('SPLASH')).toBeTruthy();
     expect(screen.queryByText(/^(TOUR|AUTH|HOME)$/, { selector: 'h1' })).toBeNull();
     expect(document.title).toBe('zelvora');
+  });
+
+  it('holds the splash in its first drawing, before the screen has been measured', () => {
+    // One drawing, with no effect run: what the first render puts on the screen.
+    const firstDrawing = renderToString(<Application />);
+    expect(firstDrawing).toContain('SPLASH');
   });
 
   it.each([APP_STACK.TOUR, APP_STACK.AUTH, APP_STACK.HOME])(

@@ -508,3 +508,69 @@ describe('dropping the session', () => {
     expect(run.logged.some((line) => line.includes('jar unavailable'))).toBe(true);
   });
 });
+
+describe('the waits the chain tells of', () => {
+  /**
+   * The chain's calls as they are answered, with every wait it tells in between; the member and
+   * the contract answer through the stubs, the documents and the header summary's three calls
+   * through the transport.
+   */
+  function recordWaits(changes: Situation = {}): { events: string[]; run: Run } {
+    // A published version no newer than the device's: the chain goes on past the check.
+    const run = arrange({ ...checkedVersion, version: androidEntry('1.9', 10), ...changes });
+    const events: string[] = [];
+    const inner = httpTransport.get();
+    httpTransport.set({
+      async send(request) {
+        const answered = await inner.send(request);
+        events.push(`answer ${new URL(request.url, 'http://app.test').pathname}`);
+        return answered;
+      },
+    });
+    const stubs = run.deps.top;
+    if (!stubs) throw new Error('the situation has no member stubs');
+    const answered =
+      (name: string, call: () => Promise<{ data?: unknown }>) => (): Promise<{ data?: unknown }> =>
+        call().finally(() => events.push(`answer ${name}`));
+    run.deps = {
+      ...run.deps,
+      headerSummary: undefined,
+      top: {
+        postUser: answered('users/my', () => stubs.postUser()),
+        postContractInfo: answered('contract-info', () => stubs.postContractInfo()),
+      },
+      waiting: () => events.push('wait'),
+    };
+    return { events, run };
+  }
+
+  const pathOf = (address: string) => new URL(address, 'http://app.test').pathname;
+
+  it('tells one wait for each call it sends, before the call is answered', async () => {
+    const { events, run } = recordWaits();
+    expect(outcomeOf(run, await decide(run))).toStrictEqual(home);
+    const endpoint = (path: string) => pathOf(config.API_TOP_ENDPOINT + path);
+    expect(events).toStrictEqual([
+      'wait',
+      `answer ${pathOf(config.MAINTENANCE_JSON_ENDPOINT)}`,
+      'wait',
+      `answer ${pathOf(config.VERSION_JSON_ENDPOINT)}`,
+      'wait',
+      'answer users/my',
+      'wait',
+      `answer ${endpoint('top/member/point/history')}`,
+      'wait',
+      `answer ${endpoint('top/sbsd/available_login')}`,
+      'wait',
+      `answer ${endpoint('cafe/check')}`,
+      'wait',
+      'answer contract-info',
+    ]);
+  });
+
+  it('tells no wait once it stops at a notice', async () => {
+    const { events, run } = recordWaits({ maintenance: { body: { endDate: local(60) } } });
+    await decide(run);
+    expect(events).toStrictEqual(['wait', `answer ${pathOf(config.MAINTENANCE_JSON_ENDPOINT)}`]);
+  });
+});

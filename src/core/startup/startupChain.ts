@@ -1,7 +1,12 @@
 import type { Dispatch } from 'react';
 
 import { deviceInfo } from '../../platform/device';
-import { checkAppHeader, topService, type HeaderSummary } from '../../services';
+import {
+  checkAppHeader,
+  topService,
+  type HeaderSummary,
+  type HeaderSummarySource,
+} from '../../services';
 import { config } from '../config';
 import { logError } from '../logger';
 import {
@@ -69,17 +74,39 @@ export interface StartupDependencies {
    * fetched when the chain starts; the app's first run hands in the request the entry sent.
    */
   maintenanceDocument?: () => Promise<MaintenanceDocument | null>;
+  /**
+   * Told each time the chain has sent a call and waits for its answer, which leaves the thread
+   * free for a round trip: the first start loads and draws the screens in those waits.
+   */
+  waiting?: () => void;
 }
 
 type Resolved = Required<StartupDependencies>;
 
+/** Waits for a call the chain has just sent, telling that it waits. */
+function answerOf<T>(call: Promise<T>, deps: Pick<Resolved, 'waiting'>): Promise<T> {
+  deps.waiting();
+  return call;
+}
+
+/** The header summary's three calls, each telling that the chain waits for it. */
+function waitingHeaderSource(waiting: () => void): HeaderSummarySource {
+  return {
+    getPointHistory: () => answerOf(topService.getPointHistory(), { waiting }),
+    getTopAvailableLogin: () => answerOf(topService.getTopAvailableLogin(), { waiting }),
+    getCafeCheck: () => answerOf(topService.getCafeCheck(), { waiting }),
+  };
+}
+
 function resolve(deps: StartupDependencies): Resolved {
+  const waiting = deps.waiting ?? (() => undefined);
   return {
     ...deps,
     now: deps.now ?? (() => new Date()),
     top: deps.top ?? topService,
-    headerSummary: deps.headerSummary ?? (() => checkAppHeader()),
+    headerSummary: deps.headerSummary ?? (() => checkAppHeader(waitingHeaderSource(waiting))),
     maintenanceDocument: deps.maintenanceDocument ?? (() => fetchMaintenanceDocument()),
+    waiting,
   };
 }
 
@@ -87,18 +114,18 @@ const stackOutcome = (stack: StartupStack): StartupOutcome => ({ kind: 'stack', 
 
 /** The maintenance notice when a window is open, so the chain stops; null otherwise. */
 async function checkMaintenance(deps: Resolved): Promise<StartupOutcome | null> {
-  const doc = await deps.maintenanceDocument();
+  const doc = await answerOf(deps.maintenanceDocument(), deps);
   if (!doc || !isInMaintenance(doc, deps.now())) return null;
   return { kind: 'maintenance', document: doc };
 }
 
 /** The update notice when a newer version is published, so the chain stops; null otherwise. */
-async function checkVersion(): Promise<StartupOutcome | null> {
+async function checkVersion(deps: Resolved): Promise<StartupOutcome | null> {
   const device = deviceInfo.get();
   const versionName = device.getVersion();
   if (!needsVersionCheck(versionName)) return null;
   try {
-    const doc = asRecord(await fetchPlainJson(config.VERSION_JSON_ENDPOINT));
+    const doc = asRecord(await answerOf(fetchPlainJson(config.VERSION_JSON_ENDPOINT), deps));
     const android = asRecord(doc?.android);
     if (!doc || !android) return null;
     if (!isUpdatePublished(android, { versionName, buildNumber: device.getBuildNumber() })) {
@@ -122,7 +149,7 @@ function memberKeyFromBody(body: Record<string, unknown> | null): string | null 
 async function loadMember(deps: Resolved): Promise<StartupOutcome> {
   let body: Record<string, unknown> | null = null;
   try {
-    body = asRecord((await deps.top.postUser()).data);
+    body = asRecord((await answerOf(deps.top.postUser(), deps)).data);
   } catch (error) {
     logError('Error fetching user data:', error);
   }
@@ -147,7 +174,7 @@ async function loadMember(deps: Resolved): Promise<StartupOutcome> {
 async function keepsContract(memberKey: string, deps: Resolved): Promise<boolean> {
   let found: boolean;
   try {
-    found = hasServiceSubscription((await deps.top.postContractInfo()).data);
+    found = hasServiceSubscription((await answerOf(deps.top.postContractInfo(), deps)).data);
   } catch (error) {
     logError('contractInfoResponse', error);
     return true;
@@ -183,7 +210,7 @@ async function dropSession(memberKey: string | null, deps: Resolved): Promise<St
     memberKey === null ? null : await loadCheckedStorage('PASSWORD_SETTING', memberKey);
   deps.userDispatch(setUser());
   deps.couponDispatch(setLikedPlans([]));
-  await clearSession();
+  await answerOf(clearSession(), deps);
   if (passwordKey !== null && passwordSetting === 'false') await removeStorage(passwordKey);
   return chooseStack(null, deps);
 }
@@ -207,5 +234,5 @@ export function removeToken(
  */
 export async function runStartupChain(dependencies: StartupDependencies): Promise<StartupOutcome> {
   const deps = resolve(dependencies);
-  return (await checkMaintenance(deps)) ?? (await checkVersion()) ?? loadMember(deps);
+  return (await checkMaintenance(deps)) ?? (await checkVersion(deps)) ?? loadMember(deps);
 }

@@ -17,6 +17,7 @@ import {
 } from '../state';
 
 import { createFirstStartup } from './firstStartup';
+import type { StartupOutcome } from './startupChain';
 import { beginStartupRun, type StartupDispatchers, type StartupRun } from './startupRun';
 
 const MEMBER = { ssoSubscriptionId: 'SUB-1', name: '山田太郎' };
@@ -135,15 +136,45 @@ describe('the first start-up', () => {
     expect(first.take()).toBeNull();
   });
 
-  it('is not begun once a splash has looked for it', () => {
+  it('is not begun once a splash has looked for it, and does its pieces at once then', async () => {
     let begun = 0;
     const first = createFirstStartup(() => {
       begun += 1;
       return fakeRun();
     });
     expect(first.take()).toBeNull();
-    first.start(Promise.resolve(null));
+    const done: number[] = [];
+    first.start(Promise.resolve(null), [() => void done.push(0), () => void done.push(1)]);
     expect(begun).toBe(0);
     expect(first.take()).toBeNull();
+    await expect.poll(() => done).toEqual([0, 1]);
+  });
+
+  it('does its pieces in the run’s waits, and the rest once the run is over', async () => {
+    let tellWaiting: () => void = () => undefined;
+    let end: (outcome: StartupOutcome) => void = () => undefined;
+    const first = createFirstStartup((_maintenance, waiting) => {
+      tellWaiting = waiting;
+      return {
+        ...fakeRun(),
+        outcome: new Promise<StartupOutcome>((resolve) => {
+          end = resolve;
+        }),
+      };
+    });
+    const done: string[] = [];
+    first.start(
+      Promise.resolve(null),
+      ['code', 'drawing', 'main stack'].map((name) => () => void done.push(name)),
+    );
+    // Nothing before the run waits for a call.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toEqual([]);
+    tellWaiting();
+    await expect.poll(() => done).toEqual(['code']);
+    tellWaiting();
+    await expect.poll(() => done).toEqual(['code', 'drawing']);
+    end({ kind: 'stack', stack: APP_STACK.HOME });
+    await expect.poll(() => done).toEqual(['code', 'drawing', 'main stack']);
   });
 });
