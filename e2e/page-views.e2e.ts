@@ -143,6 +143,15 @@ describe('what the page views draw, in Chromium', () => {
         try {
           await page.getByRole('button', { name: 'メニュー' }).tap();
           await page.getByRole('button', { name: '規約等' }).tap();
+          // The group's links are tapped once it has stopped opening, as the menu's journey
+          // does: a tap while it opened has been seen to open no page on a busy machine.
+          const group = page.getByTestId('menu-group-規約等');
+          await eventually(page, '規約等 open', async () => {
+            const before = await group.boundingBox();
+            await page.waitForTimeout(100);
+            const after = await group.boundingBox();
+            return (before?.height ?? 0) > 0 && before?.height === after?.height;
+          });
           // Slow answers: the page arrives late and its load-end steps wait long.
           await harness.setControls({ latencyMs: 400 });
           await page.getByRole('button', { name: '会員規約' }).tap();
