@@ -38,18 +38,11 @@ export function WalkthroughPage() {
   useLayoutEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    const start = walkthroughStartCheck(memberKey);
-    // Known already: the switch goes with the commit that put the page in, so the tour is never
-    // painted on the way and nothing waits for the check's answer to come round again.
-    if (goesHome) {
-      appDispatch(switchStack(APP_STACK.HOME));
-      return;
-    }
-    void start.then((found) => {
-      if (found === 'HOME') appDispatch(switchStack(APP_STACK.HOME));
-      else if (found !== 'stay') navigation.navigate(found);
+    void walkthroughStartCheck(memberKey).then((start) => {
+      if (start === 'HOME') appDispatch(switchStack(APP_STACK.HOME));
+      else if (start !== 'stay') navigation.navigate(start);
     });
-  }, [memberKey, goesHome, appDispatch, navigation]);
+  }, [memberKey, appDispatch, navigation]);
 
   const next = () => {
     void saveCheckedStorage('APP_INTRO', true);
