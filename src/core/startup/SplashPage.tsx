@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashLogo } from '../../assets/images/SplashLogo';
@@ -62,13 +62,41 @@ export function SplashPage() {
   }, [appDispatch, userDispatch, couponDispatch]);
 
   return (
+    <SplashScreen
+      maintenanceData={maintenanceData}
+      maintenanceVisible={maintenanceVisible}
+      versionData={versionData}
+      updateVisible={updateVisible}
+    />
+  );
+}
+
+interface SplashScreenProps {
+  maintenanceData: MaintenanceDocument | null;
+  maintenanceVisible: boolean;
+  versionData: VersionDocument | null;
+  updateVisible: boolean;
+}
+
+/**
+ * The logo and the two notices. Drawn again only when a notice changes: the store the splash
+ * reads its dispatchers from changes as the checks set the member and as the next stack comes
+ * in over it, and none of that shows here.
+ */
+const SplashScreen = memo(function SplashScreen({
+  maintenanceData,
+  maintenanceVisible,
+  versionData,
+  updateVisible,
+}: SplashScreenProps) {
+  return (
     <View style={styles.screen} testID="splash-page">
       <SplashLogo />
       <MaintainceAlert data={maintenanceData} isVisible={maintenanceVisible} />
       <UpdateAlert data={versionData?.android} isVisible={updateVisible} onUpdate={openStore} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {
