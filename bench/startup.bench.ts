@@ -48,6 +48,10 @@ interface StartParts {
   firstCall: number;
   /** The chain from its first call leaving to its last answer, less 7 × L, per call. */
   perCall: number;
+  /** Of `perCall`, the calls' own time over L: the bridge, the service and the browser's network. */
+  onTheLine: number;
+  /** Of `perCall`, the app's own: from an answer to the next call leaving. */
+  betweenCalls: number;
   /** The chain's last answer to the tabs in the document. */
   handOver: number;
   /** Whether the first calls are the chain's seven, in its order. */
@@ -152,9 +156,15 @@ function partsOf(round: StartRound, latency: number): StartParts {
   const last = chain[chain.length - 1];
   const inOrder =
     chain.length === SEQUENTIAL_CALLS && chain.every((call, index) => call.path === CHAIN[index]);
+  const onTheLine = chain.reduce((sum, call) => sum + (call.end - call.start - latency), 0);
+  const betweenCalls = chain
+    .slice(1)
+    .reduce((sum, call, index) => sum + (call.start - chain[index].end), 0);
   return {
     firstCall: first.start,
     perCall: (last.end - first.start - SEQUENTIAL_CALLS * latency) / SEQUENTIAL_CALLS,
+    onTheLine: onTheLine / SEQUENTIAL_CALLS,
+    betweenCalls: betweenCalls / SEQUENTIAL_CALLS,
     handOver: round.mounted - last.end,
     inOrder,
   };
@@ -221,6 +231,18 @@ const startup: Benchmark = async (context) => {
         median(parts.map((p) => p.perCall)),
         'ms',
         'what the share leaves: a few ms',
+      );
+      context.figure(
+        `${at}:     of it, on the line (each call's own time over L)`,
+        median(parts.map((p) => p.onTheLine)),
+        'ms',
+        'reported apart: the bridge, the service, the network',
+      );
+      context.figure(
+        `${at}:     of it, in the app (an answer to the next call leaving)`,
+        median(parts.map((p) => p.betweenCalls)),
+        'ms',
+        'reported apart',
       );
       context.figure(
         `${at}:   last answer → tabs mounted`,

@@ -10,6 +10,7 @@ import {
   mainTabsShown,
   member,
   recordPaths,
+  eventually,
   recordServiceCalls,
   serviceCallOf,
   signIn,
@@ -127,6 +128,48 @@ describe('start-up in Chromium', { concurrency: true }, () => {
           withCredentials: false,
         },
       ]);
+    }));
+
+  it('shows the splash’s logo from the page itself until the app’s first drawing takes its place', () =>
+    withPage(harness, async (page) => {
+      // The scripts asked for once the maintenance call is out (the screens' code among them)
+      // are held back until the test lets them go.
+      let maintenanceAsked = false;
+      page.on('request', (request) => {
+        if (serviceCallOf(request) === MAINTENANCE) maintenanceAsked = true;
+      });
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const held: string[] = [];
+      await page.route('**/assets/*.js', async (route) => {
+        if (maintenanceAsked) {
+          held.push(new URL(route.request().url()).pathname);
+          await released;
+        }
+        await route.continue();
+      });
+      await page.goto('/');
+      await eventually(page, 'the screens’ code was asked for', () =>
+        Promise.resolve(held.length > 0),
+      );
+      const logo = page.getByRole('img', { name: 'zelvora' });
+      await logo.waitFor();
+      assert.equal(await logo.count(), 1);
+      assert.equal(await page.getByTestId('splash-page').count(), 0, 'the app has drawn nothing');
+      const box = await logo.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box && viewport, 'the logo is laid out');
+      // Centred on the screen, as the app's own splash draws it.
+      assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 1, JSON.stringify(box));
+      assert.ok(Math.abs(box.y + box.height / 2 - viewport.height / 2) < 1, JSON.stringify(box));
+      await snap(page, 'startup-page-splash');
+
+      release();
+      // No member: the checks lead to the walkthrough, and the page's own logo is gone.
+      await page.getByText(WALKTHROUGH_TITLE).waitFor();
+      assert.equal(await logo.count(), 0);
     }));
 
   it('leads a returning member through the tour’s start check to the main tabs without drawing the walkthrough', () =>
