@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import {
+  eventually,
   finishWalkthrough,
   mainTabsShown,
   member,
@@ -19,6 +20,7 @@ import {
 } from './journeys';
 
 const tanaka = member('tanaka@example.jp');
+const HOME_PAGE = '/home/HomeTabs/Home/HomePage';
 const MEMBER = tanaka.ssoSubscriptionId;
 const EMPTY_SLOTS = [1, 2, 3, 4, 5].map((n) => `0${n}エリアを選択`);
 
@@ -112,7 +114,8 @@ describe('the app on broken storage in Chromium', { concurrency: true }, () => {
       const paths = recordPaths(page);
       await page.reload();
       await mainTabsShown(page);
-      assert.equal(paths.at(-1), '/home/HomeTabs/Home/HomePage', paths.join(' → '));
+      // The Home tab's stack is drawn just after the tabs come in, and its address follows.
+      await eventually(page, 'the Home page last', async () => paths.at(-1) === HOME_PAGE);
       assert.ok(!paths.some((shown) => shown.startsWith('/auth')), paths.join(' → '));
     }));
 
