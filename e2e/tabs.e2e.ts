@@ -47,6 +47,16 @@ async function chromeHidden(page: Page, frame: Frame): Promise<void> {
   await eventually(page, `the site chrome hidden on ${frame.url()}`, () => siteChromeHidden(frame));
 }
 
+/** The element is on the page, and the host's after-load script has hidden it. */
+async function hiddenByScript(page: Page, frame: Frame, selector: string): Promise<void> {
+  await eventually(page, `${selector} hidden on ${frame.url()}`, () =>
+    frame.evaluate((query) => {
+      const element = document.querySelector(query);
+      return element !== null && getComputedStyle(element).display === 'none';
+    }, selector),
+  );
+}
+
 async function siteChromeHidden(frame: Frame): Promise<boolean> {
   return frame.evaluate(() =>
     [
@@ -225,13 +235,9 @@ describe('the notices and the web-backed tabs in Chromium', { concurrency: true 
       await tab(page, 'MemberId').tap();
       const card = await shownPage(page, '/sim/site/mypage/membership-card', 'ZV 1001');
       await chromeHidden(page, card);
-      assert.equal(
-        await card.evaluate(() => {
-          const back = document.querySelector('.c-text-button--left');
-          return back ? getComputedStyle(back).display : 'missing';
-        }),
-        'none',
-      );
+      // The back link goes with the tab's own script, which runs once the page has loaded:
+      // after the style that hides the chrome, which is in from the document's start.
+      await hiddenByScript(page, card, '.c-text-button--left');
       await snap(page, 'tabs-7-member-card');
       await pullReloads(page, loads, '/sim/site/mypage/membership-card');
       await shownPage(page, '/sim/site/mypage/membership-card', 'ZV 1001');
@@ -244,13 +250,7 @@ describe('the notices and the web-backed tabs in Chromium', { concurrency: true 
 
       await page.getByTestId('header-points').last().tap();
       const guide = await shownPage(page, '/sim/site/point', 'ゼルポのため方');
-      assert.equal(
-        await guide.evaluate(() => {
-          const header = document.querySelector('.c-page-header');
-          return header ? getComputedStyle(header).display : 'missing';
-        }),
-        'none',
-      );
+      await hiddenByScript(page, guide, '.c-page-header');
       await snap(page, 'tabs-9-points-page');
     });
   });
