@@ -1,31 +1,40 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RouteFailure } from '../server/sim';
-import type { WrongType } from '../server/sim/reshapeAnswer';
 
-import { buildWithOrdinaryTimeout, buildWithRequestTimeout, type TestBundle } from './faultBundle';
+import { buildWithRequestTimeout, type TestBundle } from './faultBundle';
+import { recordCalls, sessionRecordOf, type OpenedPage, type ServiceCall } from './faultKit';
 import {
-  answerFrom,
-  openAtSignIn,
-  openReturning,
-  recordCalls,
-  settledView,
-  sessionRecordOf,
-  signUpOnce,
-  type OpenedPage,
-  type ReturningMember,
-  type ServiceCall,
-} from './faultKit';
-import { startHarness, type Harness } from './harness';
-import { eventually, mainTabsShown, member, snap } from './journeys';
+  CHATBOT_BLOCK,
+  CMS_BLOCKS,
+  coupon,
+  HELD_COUPONS,
+  homeTab,
+  MAINTENANCE,
+  MEMBER_CARDS,
+  memberId,
+  notices,
+  POPULAR,
+  roduv,
+  search,
+  SESSION,
+  signIn,
+  signOut,
+  SPECIAL_PAGES,
+  startUp,
+  tanaka,
+  TANAKA_POINTS,
+  VERSION,
+  type Phase,
+} from './faultPhases';
+import { pooledSuite, type Group, type PooledCase } from './harnessPool';
+import { eventually, mainTabsShown } from './journeys';
 
 /*
  * Every call the app makes to the service at start-up, at the sign-in and on the tabs, failed
- * three ways: a 500, a body that is no JSON, and no answer at all. And every answer a screen
- * draws, given with fields of the wrong type: the screen shows what it shows without them. For each, the page raises no
+ * three ways: a 500, a body that is no JSON, and no answer at all. For each, the page raises no
  * error, the member ends where the failure should leave them, and the app does not go on
  * calling: over the watch window the failing address is asked for no more than the row allows.
  *
@@ -44,17 +53,11 @@ import { eventually, mainTabsShown, member, snap } from './journeys';
 const REQUEST_TIMEOUT_MS = 4000;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
-/** Harnesses (servers with a simulated service each) running rows side by side. */
-const GROUPS = 12;
 /**
- * Harnesses beside them for the wrong-typed fields. Their bundle waits the ordinary time for an
- * answer: those rows compare two screens, and neither may lose an answer to a busy machine.
+ * Harnesses (servers with a simulated service each) running rows side by side. Most of a row's
+ * time is its watch window, spent waiting, so they outnumber the cores.
  */
-const WRONG_TYPED_GROUPS = 6;
-
-const tanaka = member('tanaka@example.jp');
-/** What the simulated service gives tanaka's header: points and both entitlements. */
-const TANAKA_POINTS = '12850';
+const GROUPS = 12;
 
 type Fault = 'status 500' | 'malformed' | 'hang';
 const WINDOW_MS: Record<Fault, number> = {
@@ -67,12 +70,6 @@ const FAULTS: Record<Fault, Omit<RouteFailure, 'path'>> = {
   malformed: { malformed: true },
   hang: { hang: true },
 };
-
-interface Group {
-  harness: Harness;
-  /** tanaka after one first run on this group's harness, made on first use. */
-  returning(): Promise<ReturningMember>;
-}
 
 /** One fault of one row, under way. */
 interface Run {
@@ -88,96 +85,6 @@ interface Run {
 }
 
 type Check = (run: Run) => Promise<void>;
-
-/** Where a row meets its fault: how the page is opened, and the step the fault is set before. */
-interface Phase {
-  name: string;
-  /** The main tab the phase ends on, when it ends on the main tabs; Home by default. */
-  tab?: string;
-  open(group: Group): Promise<OpenedPage>;
-  act(opened: OpenedPage): Promise<void>;
-}
-
-// ---- phases ----------------------------------------------------------------------------------
-
-/** A returning member starts the app: the whole start-up chain meets the fault. */
-const startUp: Phase = {
-  name: 'start-up',
-  open: async (group) => openReturning(group.harness, await group.returning()),
-  act: async ({ page }) => {
-    await page.goto('/');
-  },
-};
-
-/** Someone on the site's login form signs in: the capture, the exchange and the chain after it. */
-const signIn: Phase = {
-  name: 'sign-in',
-  open: (group) => openAtSignIn(group.harness),
-  act: async ({ page }) => {
-    const form = page.frameLocator('iframe');
-    await form.getByLabel('会員ID（メールアドレス）').fill(tanaka.loginId);
-    await form.getByLabel('パスワード').fill(tanaka.password);
-    await form.getByRole('button', { name: 'ログイン' }).click();
-  },
-};
-
-/** The Home tab as the app opens on it: its first load meets the fault. */
-const homeTab: Phase = { ...startUp, name: 'Home tab' };
-
-/** A returning member on the main tabs opens a tab: its first showing meets the fault. */
-function onTab(route: string): Phase {
-  return {
-    name: `${route} tab`,
-    tab: route,
-    open: async (group) => {
-      const opened = await openReturning(group.harness, await group.returning());
-      const homeLoaded = opened.page.waitForRequest((request) =>
-        (request.postData() ?? '').includes('mobile-app-session'),
-      );
-      // Should the tabs never come, the wait for the sync fails with this row, not a later one.
-      homeLoaded.catch(() => undefined);
-      await opened.page.goto('/');
-      await mainTabsShown(opened.page);
-      // The Home tab's page host has loaded and made its first session sync: the start is over.
-      await homeLoaded;
-      return opened;
-    },
-    act: async ({ page }) => {
-      await page.getByTestId(`tab-${route}`).tap();
-    },
-  };
-}
-
-/** On the main tabs, the Home header's "お知らせ": the notices' first load meets the fault. */
-const notices: Phase = {
-  ...onTab('Home'),
-  name: 'notices',
-  tab: 'Home',
-  act: async ({ page }) => {
-    await page
-      .getByRole('button', { name: 'お知らせ', exact: true })
-      .filter({ visible: true })
-      .tap();
-  },
-};
-
-/** On the main tabs, the menu's "ログアウト": the sign-out's requests meet the fault. */
-const signOut: Phase = {
-  ...onTab('Home'),
-  name: 'menu sign-out',
-  tab: 'Home',
-  act: async ({ page }) => {
-    await page.getByRole('button', { name: 'メニュー' }).filter({ visible: true }).tap();
-    const menu = page.getByTestId('menu-page');
-    await menu.waitFor();
-    // The panel takes taps once its slide has come to rest against the left edge.
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="menu-page"]');
-      return panel !== null && Math.abs(panel.getBoundingClientRect().left) < 1;
-    });
-    await menu.getByRole('button', { name: 'ログアウト' }).tap();
-  },
-};
 
 // ---- checks ----------------------------------------------------------------------------------
 
@@ -402,8 +309,6 @@ function noticeList(expected: 'rows' | 'no data'): Check {
   };
 }
 
-const MEMBER_CARDS = ['/sim/site/mypage/membership-card', '/sim/site/mypage/personal-card'];
-
 /** The member-card tab after the window: which card page its host shows, if any. */
 function memberCard(shown: string | null): Check {
   return async (run) => {
@@ -457,20 +362,6 @@ function byFault(status: Check, malformed: Check, hang: Check): Checks {
 /** phase, address part the fault is set on, what to check, most calls to it in the window. */
 type Row = readonly [phase: Phase, route: string, checks: Checks, limit?: number];
 
-const MAINTENANCE = '/sim/docs/maintenance.json';
-const VERSION = '/sim/docs/version.json';
-const SESSION = '/sim/api/top/top/mobile-app-session';
-
-const CMS_BLOCKS = '/sim/api/top/cms/block_contents';
-const CHATBOT_BLOCK = 'locationCode=ZV_LOGIN_AFTER_01';
-const SPECIAL_PAGES = '/sim/api/top/cms/special_page';
-const search = onTab('Search');
-const coupon = onTab('Coupon');
-const memberId = onTab('MemberId');
-const roduv = onTab('Roduv');
-const POPULAR = 'menuScoreflg=1';
-const HELD_COUPONS = '/sim/api/mypage/mypage/coupon';
-
 // prettier-ignore
 const ROWS: readonly Row[] = [
   [startUp, MAINTENANCE, fullHeader, 3],
@@ -502,340 +393,6 @@ const ROWS: readonly Row[] = [
   // app stays on the menu until the service refuses the session, then leads to the sign-in.
   [signOut, '/sim/site/logout', signedOut, 1],
 ];
-
-// ---- wrong-typed fields ------------------------------------------------------------------------
-
-/*
- * A row of this kind names the fields of one answer that a screen draws. Each swap gives them
- * values of the wrong type (the simulated service changes the route's own answer), and the
- * screen must then show exactly what it shows when the same answer comes without those
- * fields: no page error, no blank app, no screen given up to its retry place.
- */
-
-/** What a screen draws of an answer, read as one text to compare. */
-type View = (page: Page) => Promise<string>;
-
-/** The fields of one swap and the type they take. */
-interface Swap {
-  to: WrongType;
-  fields: readonly string[];
-}
-
-/** The fields of an answer by what they hold when the answer is well formed. */
-interface AnswerFields {
-  /** Fields where only a text fits: an object, a list and a number are each wrong. */
-  texts?: readonly string[];
-  /** Fields where a text or a number fits (codes, numbers of menus and plans): not a number. */
-  ids?: readonly string[];
-  /** Fields that hold a number, an object or a list: a text is wrong. */
-  others?: readonly string[];
-}
-
-const SWAP_NAMES: Record<WrongType, string> = {
-  object: 'object for text',
-  list: 'list for text',
-  number: 'number for text',
-  text: 'text for number, object or list',
-};
-
-/** Every swap the fields call for, one per wrong type. */
-function swapsOf({ texts = [], ids = [], others = [] }: AnswerFields): Swap[] {
-  const swaps: Swap[] = [
-    { to: 'object', fields: [...texts, ...ids] },
-    { to: 'list', fields: [...texts, ...ids] },
-    { to: 'number', fields: texts },
-    { to: 'text', fields: others },
-  ];
-  return swaps.filter((swap) => swap.fields.length > 0);
-}
-
-/** The text, pictures, disabled controls and embedded pages inside an element. */
-function contentsOf(element: Element): string {
-  return JSON.stringify({
-    text: (element as HTMLElement).innerText,
-    pictures: [...element.querySelectorAll('img')].map((img) => img.getAttribute('src')),
-    disabled: element.querySelectorAll('[aria-disabled="true"]').length,
-    pages: [...element.querySelectorAll('iframe')].map(
-      (frame) => (frame.getAttribute('srcdoc') ?? frame.getAttribute('src') ?? '').length,
-    ),
-  });
-}
-
-/** What the visible element with the test id draws; "none" when there is none. */
-function drawn(testId: string): View {
-  return async (page) => {
-    const shown = page.getByTestId(testId).filter({ visible: true });
-    if ((await shown.count()) === 0) return `${testId}: none`;
-    return shown.first().evaluate(contentsOf);
-  };
-}
-
-/**
- * What the first `count` rows of a list draw (a list draws more rows as it settles, as many as
- * the time it had allows, so only the first ones compare), whether it shows "No data", and
- * whether it has rows at all.
- */
-function firstRows(testId: string, row: string, count = 6): View {
-  return async (page) => {
-    const list = page.getByTestId(testId).filter({ visible: true });
-    if ((await list.count()) === 0) return `${testId}: none`;
-    const rows = list.first().locator(`[data-testid^="${row}"]`);
-    const shown = Math.min(count, await rows.count());
-    const read: string[] = [];
-    for (let index = 0; index < shown; index += 1)
-      read.push(await rows.nth(index).evaluate(contentsOf));
-    return JSON.stringify({
-      rows: read,
-      any: shown > 0,
-      noData: await list.first().getByTestId('no-data').count(),
-    });
-  };
-}
-
-/** Several readings at once. */
-function together(...views: View[]): View {
-  return async (page) => JSON.stringify(await Promise.all(views.map((view) => view(page))));
-}
-
-const homeFeedView: View = async (page) =>
-  JSON.stringify({
-    blocks: await page
-      .locator('[data-testid^="home-block-"]')
-      .evaluateAll((blocks) =>
-        blocks.map((block) => [
-          block.getAttribute('data-testid'),
-          (block as HTMLElement).innerText,
-        ]),
-      ),
-    contents: await page.locator('[data-testid^="home-block-"]').evaluateAll((blocks) =>
-      blocks.map((block) =>
-        JSON.stringify({
-          pictures: [...block.querySelectorAll('img')].map((img) => img.getAttribute('src')),
-          disabled: block.querySelectorAll('[aria-disabled="true"]').length,
-          pages: [...block.querySelectorAll('iframe')].map(
-            (frame) => (frame.getAttribute('srcdoc') ?? '').length,
-          ),
-        }),
-      ),
-    ),
-    banners: await page.getByTestId('special-page-banners').count(),
-    chatbot: await page.getByTestId('chatbot-launcher').count(),
-  });
-
-const headerView: View = async (page) => {
-  const shortcuts: string[] = [];
-  for (const label of ['補助クーポン', 'カフェ']) {
-    const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-    if ((await shown.count()) > 0) shortcuts.push(label);
-  }
-  const points = page.getByTestId('header-points').filter({ visible: true });
-  return JSON.stringify({ points: await points.allTextContents(), shortcuts });
-};
-
-const noticeRowsView: View = async (page) =>
-  JSON.stringify({
-    rows: await page
-      .getByRole('button', { name: /^お知らせ：/ })
-      .filter({ visible: true })
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-    noData: await page.getByTestId('no-data').filter({ visible: true }).count(),
-  });
-
-const memberCardView: View = async (page) =>
-  JSON.stringify(
-    page
-      .frames()
-      .map((frame) => new URL(frame.url(), 'http://frame.invalid').pathname)
-      .filter((path) => MEMBER_CARDS.includes(path)),
-  );
-
-const resultsView = together(
-  async (page) =>
-    (
-      await page
-        .getByText(/^検索結果：/)
-        .filter({ visible: true })
-        .allTextContents()
-    ).join(),
-  firstRows('coupon-results', 'coupon-item'),
-);
-
-/** On the main tabs, the Coupon tab and one of its lists. */
-function couponTab(tab: 'Popular' | 'Favorite' | 'MyCoupon'): Phase {
-  return {
-    ...coupon,
-    name: `Coupon tab, ${tab}`,
-    act: async (opened) => {
-      await coupon.act(opened);
-      if (tab !== 'Popular') await opened.page.getByTestId(`coupon-tab-${tab}`).tap();
-    },
-  };
-}
-
-/** On the Coupon tab, the "全てのクーポン" chip: the results of a search without filters. */
-const allCoupons: Phase = {
-  ...coupon,
-  name: 'coupon results',
-  act: async (opened) => {
-    await coupon.act(opened);
-    await opened.page.getByTestId('tag-default-0').tap();
-  },
-};
-
-/** A coupon of the popular list saved, then the favourites tab, which checks the plans. */
-const favourites: Phase = {
-  ...coupon,
-  name: 'Coupon tab, Favorite',
-  act: async (opened) => {
-    await coupon.act(opened);
-    const first = opened.page.getByTestId('popular-list').getByTestId('coupon-item').first();
-    await first.getByRole('button', { name: '保存する' }).first().tap();
-    await opened.page.getByTestId('coupon-tab-Favorite').tap();
-  },
-};
-
-/** From the Coupon tab's "マイエリアを設定", the picker of slot 01, and its first area opened. */
-const areaPicker: Phase = {
-  ...coupon,
-  name: 'area picker',
-  act: async (opened) => {
-    const { page } = opened;
-    await coupon.act(opened);
-    await page.getByTestId('my-area-link').tap();
-    await page.getByRole('button').filter({ hasText: /^01/ }).first().tap();
-    await page.getByText('マイエリア 01').waitFor();
-    await settledView(page, drawn('area-select-list'));
-    const chevron = page.getByTestId('area-select-list').locator('[data-testid^="chevron-"]');
-    if ((await chevron.count()) > 0) await chevron.first().tap();
-  },
-};
-
-/** The notices, and the first one opened when there is one. */
-const noticeDetail: Phase = {
-  ...notices,
-  name: 'notice detail',
-  act: async (opened) => {
-    await notices.act(opened);
-    await settledView(opened.page, noticeRowsView);
-    const rows = opened.page.getByRole('button', { name: /^お知らせ：/ }).filter({ visible: true });
-    if ((await rows.count()) > 0) await rows.first().tap();
-  },
-};
-
-/** name, phase, address part of the answer, its fields, what the screen draws of it. */
-type WrongTypedRow = readonly [
-  name: string,
-  phase: Phase,
-  route: string,
-  fields: AnswerFields,
-  view: View,
-];
-
-// prettier-ignore
-const WRONG_TYPED_ROWS: readonly WrongTypedRow[] = [
-  ['home blocks', homeTab, CMS_BLOCKS, {
-    texts: ['processed', 'field_heading_text', 'css_code', 'js_code', 'title', 'url', 'field_image_link', 'field_image_thumbnail_text'],
-    others: ['nested_paragraph_data', 'field_fullhtml_text', 'field_image'],
-  }, homeFeedView],
-  ['special pages', homeTab, SPECIAL_PAGES, {
-    texts: ['alias', 'display_title', 'url', 'id'],
-    others: ['uri', 'field_banner', 'relationships'],
-  }, homeFeedView],
-  ['points', startUp, '/sim/api/top/top/member/point/history', { others: ['totalPoint'] }, headerView],
-  ['subsidy coupons', startUp, '/sim/api/top/top/sbsd/available_login', { others: ['availableDataList'] }, headerView],
-  ['notices', notices, '/sim/api/top/cms/news_appli', {
-    texts: ['display_title', 'pub_date', 'name'],
-    others: ['news_type', 'included', 'attributes'],
-  }, noticeRowsView],
-  ['notice bodies', noticeDetail, '/sim/api/top/cms/news_appli/', {
-    texts: ['value', 'processed'],
-    others: ['field_text_data', 'field_fullhtml_text', 'paragraphs'],
-  }, together(noticeRowsView, drawn('notification-card'))],
-  ['member card', memberId, '/sim/api/mypage/users/user-session', {
-    texts: ['companyCd'],
-    others: ['subscriptionCustomers'],
-  }, memberCardView],
-  ['categories', search, '/sim/api/top/search/largeCategories', {
-    texts: ['catClassCd', 'catLrgClassCd', 'catMidClassCd'],
-    ids: ['level'],
-    others: ['categories'],
-  }, firstRows('search-category-list', 'category-', 20)],
-  ['hashtags', coupon, '/sim/api/life/enum/codes/recommend', {
-    texts: ['recommendSrchNm', 'recommendKeyword', 'catLrgClassCd', 'catLrgClassNm', 'catMidClassNm'],
-    others: ['recommendCategoryInfomation', 'responseRecommendSrchList'],
-  }, drawn('hashtag-tags')],
-  ['popular coupons', couponTab('Popular'), POPULAR, {
-    texts: ['menuNm', 'planNm', 'planImages', 'planRcSttDt', 'usageDiv', 'payType', 'zel_list_div', 'kyutokuType', 'zelvoraType', 'headNo1'],
-    ids: ['menuNo', 'planId', 'head', 'generalPrice', 'memberPrice', 'dscntRatio', 'freeWord'],
-    others: ['plansCount', 'planMemZelvoras'],
-  }, firstRows('popular-list', 'coupon-item')],
-  ['popular total', couponTab('Popular'), POPULAR, { others: ['totalCount'] }, firstRows('popular-list', 'coupon-item')],
-  ['coupon results', allCoupons, 'rad=4000000', {
-    texts: ['menuNm', 'planNm', 'usageDiv', 'zel_list_div', 'headNo1'],
-    ids: ['menuNo', 'planId'],
-    others: ['value', 'plans'],
-  }, resultsView],
-  ['held coupons', couponTab('MyCoupon'), HELD_COUPONS, {
-    texts: ['menuNm', 'planNm', 'imageURL'],
-    ids: ['menuNo', 'planId', 'acptNo'],
-    others: ['couponDataList'],
-  }, firstRows('my-coupon-list', 'coupon-item')],
-  ['held total', couponTab('MyCoupon'), HELD_COUPONS, { others: ['totalCount'] }, firstRows('my-coupon-list', 'coupon-item')],
-  ['favourite check', favourites, '/sim/api/life/life/menu/life_plans_appli', {
-    texts: ['planRcEndDt'],
-    ids: ['planId'],
-    others: ['menuList', 'plans', 'planBasicInfo'],
-  }, firstRows('favorite-list', 'coupon-item')],
-  ['areas', areaPicker, '/sim/api/top/enum/codes/area', {
-    texts: ['areaMidClassNm', 'areaMidClassCd', 'areaSmlClassNm', 'areaSmlClassCd'],
-    others: ['areaMidClasses', 'areaSmlClasses'],
-  }, drawn('area-select-list')],
-];
-
-/** What the screen of the row draws under one failure of its route, once it has settled. */
-async function viewUnder(
-  group: Group,
-  [, phase, route, , view]: WrongTypedRow,
-  failure: Omit<RouteFailure, 'path'> | null,
-  picture?: string,
-): Promise<string> {
-  const { harness } = group;
-  const opened = await phase.open(group);
-  try {
-    await harness.setControls({ failures: failure ? [{ path: route, ...failure }] : [] });
-    const answered = answerFrom(opened.page, route);
-    answered.catch(() => undefined);
-    await phase.act(opened);
-    await answered;
-    const shown = await settledView(opened.page, view);
-    if (picture !== undefined) await snap(opened.page, picture);
-    assert.deepEqual(opened.errors, [], 'errors raised by the page');
-    const { page } = opened;
-    assert.ok(await page.getByTestId('tab-Home').isVisible(), 'the tab bar is on screen');
-    assert.equal(
-      await page.getByText('もう一度やり直してください。').count(),
-      0,
-      'no screen gave up to its retry place',
-    );
-    return shown;
-  } finally {
-    await harness.setControls({ failures: [] });
-    await opened.context.close();
-  }
-}
-
-async function runWrongTyped(group: Group, row: WrongTypedRow, swap: Swap, first: boolean) {
-  const fields = [...swap.fields];
-  const missing = await viewUnder(group, row, { missing: fields });
-  if (first) {
-    // The fields are drawn: without them the screen is another.
-    const wellFormed = await viewUnder(group, row, null);
-    assert.notEqual(missing, wellFormed, 'the screen without the fields differs from the full one');
-  }
-  const picture = first ? `fault-wrongtype-${row[0].replaceAll(' ', '-')}` : undefined;
-  const wrong = await viewUnder(group, row, { wrongType: { to: swap.to, fields } }, picture);
-  assert.equal(wrong, missing, 'the screen shows what it shows without the fields');
-}
 
 // ---- running ---------------------------------------------------------------------------------
 
@@ -895,77 +452,36 @@ async function runRow(
   } finally {
     await harness.setControls({ failures: [] });
     await opened.context.close();
+    if (phase.endsSession) group.forgetMember();
   }
 }
 
 const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
 
-/** One case of the matrix: a name and how it runs on a group's harness. */
-interface Case {
-  name: string;
-  run(group: Group, note: (text: string) => void): Promise<void>;
-}
+/** The rows under each fault, the long windows of no answer first. */
+const cases: PooledCase[] = [...FAULT_NAMES]
+  .sort((one, other) => WINDOW_MS[other] - WINDOW_MS[one])
+  .flatMap((fault) =>
+    ROWS.map((row): PooledCase => ({
+      name: `${row[0].name}: ${row[1]} ${fault}`,
+      run: (group, t) => runRow(group, row, fault, (text) => t.diagnostic(text)),
+    })),
+  );
 
-const faultCases: Case[] = ROWS.flatMap((row) =>
-  FAULT_NAMES.map((fault): Case => ({
-    name: `${row[0].name}: ${row[1]} ${fault}`,
-    run: (group, note) => runRow(group, row, fault, note),
-  })),
-);
-
-const wrongTypedCases: Case[] = WRONG_TYPED_ROWS.flatMap((row) =>
-  swapsOf(row[3]).map((swap, index): Case => ({
-    name: `wrong-typed field, ${row[0]}: ${row[2]} ${SWAP_NAMES[swap.to]} (${swap.fields.join(', ')})`,
-    run: (group) => runWrongTyped(group, row, swap, index === 0),
-  })),
-);
-
-/** Groups of cases, each on a harness of its own that serves the given bundle. */
-function groupsOf(
-  name: string,
-  all: readonly Case[],
-  count: number,
-  bundleDir: () => string,
-): void {
-  for (let index = 0; index < count; index += 1) {
-    const mine = all.filter((_, position) => position % count === index);
-    // One fault at a time on a harness: its rows run one after another.
-    describe(`${name} ${index + 1}`, { concurrency: 1 }, () => {
-      let group: Group;
-      before(async () => {
-        const harness = await startHarness({ distDir: bundleDir() });
-        let returning: Promise<ReturningMember> | undefined;
-        group = {
-          harness,
-          returning: () => (returning ??= signUpOnce(harness, tanaka)),
-        };
-      });
-      after(async () => {
-        await group?.harness.close();
-      });
-      for (const { name: title, run } of mine) {
-        it(title, (t) => run(group, (text) => t.diagnostic(text)));
-      }
-    });
-  }
-}
-
-describe(
-  'the app under failing service calls, in Chromium',
-  { concurrency: GROUPS + WRONG_TYPED_GROUPS },
-  () => {
-    let shortLimit: TestBundle;
-    let ordinaryLimit: TestBundle;
-    before(async () => {
-      shortLimit = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
-      ordinaryLimit = await buildWithOrdinaryTimeout();
-    });
-    after(async () => {
-      await shortLimit?.remove();
-      await ordinaryLimit?.remove();
-    });
-
-    groupsOf('group', faultCases, GROUPS, () => shortLimit.dir);
-    groupsOf('wrong-typed group', wrongTypedCases, WRONG_TYPED_GROUPS, () => ordinaryLimit.dir);
+let bundle: TestBundle | undefined;
+pooledSuite({
+  name: 'the app under failing service calls, in Chromium',
+  cases,
+  size: GROUPS,
+  member: tanaka,
+  prepare: async () => {
+    bundle = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
   },
-);
+  bundleDir: () => {
+    if (!bundle) throw new Error('no bundle built');
+    return bundle.dir;
+  },
+  cleanUp: async () => {
+    await bundle?.remove();
+  },
+});
