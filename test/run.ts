@@ -32,7 +32,7 @@ const LONGEST_FIRST = [
  * Each worker of the unit tests loads the libraries and a page of its own: beside the journeys a
  * few of them are enough, and more would only spend the cores on loading the same modules again.
  */
-const UNIT_WORKERS = ['--maxWorkers=4'];
+const UNIT_WORKERS = ['--maxWorkers=3'];
 
 function journeyFiles(): string[] {
   const all = readdirSync(path.join(ROOT, 'e2e')).filter((name) => name.endsWith('.e2e.ts'));
