@@ -54,10 +54,10 @@ const REQUEST_TIMEOUT_MS = 4000;
 /** Calls to the APIs in one window, faults or none; a whole start and sign-in makes about 20. */
 const API_CALLS_LIMIT = 40;
 /**
- * Harnesses (servers with a simulated service each) running rows side by side. Most of a row's
- * time is its watch window, spent waiting, so they outnumber the cores.
+ * Harnesses (servers with a simulated service each) running rows side by side: enough for the
+ * long windows of no answer to overlap, few enough to leave cores to the journeys beside them.
  */
-const GROUPS = 12;
+const GROUPS = 8;
 
 type Fault = 'status 500' | 'malformed' | 'hang';
 const WINDOW_MS: Record<Fault, number> = {

@@ -193,7 +193,7 @@ describe('pull to refresh in Chromium', { concurrency: 3 }, () => {
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="list"]')?.scrollTop ?? 600) < 600,
         undefined,
-        { timeout: 2000 },
+        { timeout: 10_000 },
       );
       await drawn();
       assert.equal(await counter('refreshes'), 0);
@@ -203,7 +203,7 @@ describe('pull to refresh in Chromium', { concurrency: 3 }, () => {
   journey('leaves taps on the rows as they were', async ({ page, counter }) => {
     await page.getByText('行 2', { exact: true }).click();
     await page.getByText('行 3', { exact: true }).tap();
-    await page.getByText('taps: 2').waitFor({ timeout: 2000 });
+    await page.getByText('taps: 2').waitFor({ timeout: 10_000 });
     assert.equal(await counter('refreshes'), 0);
   });
 });

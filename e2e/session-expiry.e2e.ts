@@ -82,7 +82,12 @@ describe('an expiring session in Chromium', () => {
         paths.indexOf('/', firstSignIn) > firstSignIn,
         `via the splash: ${paths.join(' → ')}`,
       );
-      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
+      // The browser's address follows the navigation state a moment later.
+      await eventually(
+        page,
+        `the sign-in's address last: ${paths.join(' → ')}`,
+        async () => paths.at(-1) === '/auth/AuthPage',
+      );
     }));
 });
 
@@ -133,6 +138,11 @@ describe('a session the service ended while the app still holds it, in Chromium'
       assert.equal(startups, 1, calls.join(' '));
       await page.waitForTimeout(1500);
       assert.equal(memberCalls(), startups, 'no second start-up');
-      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
+      // The browser's address follows the navigation state a moment later.
+      await eventually(
+        page,
+        `the sign-in's address last: ${paths.join(' → ')}`,
+        async () => paths.at(-1) === '/auth/AuthPage',
+      );
     }));
 });

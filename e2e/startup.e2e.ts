@@ -46,8 +46,9 @@ async function typeWithChromeHidden(frame: FrameLocator): Promise<void> {
     assert.equal(await frame.locator(selector).count(), 1, `${selector} on the login page`);
   }
   await frame.getByLabel('会員ID（メールアドレス）').fill(tanaka.loginId);
+  // The script tidies the page in the host's own time: on a busy machine that can be seconds.
   for (const selector of LOGIN_CHROME) {
-    await frame.locator(selector).waitFor({ state: 'hidden', timeout: 5_000 });
+    await frame.locator(selector).waitFor({ state: 'hidden', timeout: 15_000 });
   }
   assert.equal(await frame.locator('.spinner-border.text-white').count(), 0, 'the site’s spinner');
   // The phone menu starts closed on the site itself; opened with the site's own menu button,

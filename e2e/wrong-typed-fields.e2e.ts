@@ -384,7 +384,7 @@ async function runWrongTyped(group: Group, row: WrongTypedRow, t: TestContext): 
 }
 
 /** Harnesses running rows side by side. */
-const GROUPS = 8;
+const GROUPS = 6;
 
 /** The screens a row draws: once well formed, once per set of fields left out, once per swap. */
 function viewsOf(row: WrongTypedRow): number {

@@ -1,12 +1,17 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 /*
- * The whole test command: the unit tests run beside the build and the browser journeys, and
- * every journey file, the fault matrices among them, runs in a process of its own beside the
- * others. The unit tests run at a lower priority: they hold no time windows, while the
- * journeys' waits are measured in wall time, so the browsers get the cores first.
+ * The whole test command: the unit tests, the build and the browser journeys at once, each
+ * journey file in a process of its own beside the others. The run keeps every core busy, so
+ * who goes first is set by priority, by how tight each part's time windows are:
+ *
+ * - the fault matrices first: they hold the app to a short time limit for an answer and count
+ *   calls over windows measured in wall time, so their browsers must never wait for a core;
+ * - the other journeys next: their waits are for things that must come about, given seconds;
+ * - the unit tests last: they hold no time windows at all.
  *
  *   node --import tsx test/run.ts          unit tests, build and journeys
  *   node --import tsx test/run.ts e2e      build and journeys only
@@ -15,34 +20,39 @@ import path from 'node:path';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
+/** The fault matrices, run at the first priority. */
+const MATRICES = ['wrong-typed-fields.e2e.ts', 'fault-matrix.e2e.ts'];
+
 /**
- * The journey files that take longest, started first so that none of them is left to run
- * alone at the end; the rest follow by name.
+ * The other journey files that take longest, started first so that none of them is left to
+ * run alone at the end; the rest follow by name.
  */
 const LONGEST_FIRST = [
-  'wrong-typed-fields.e2e.ts',
-  'fault-matrix.e2e.ts',
   'screen-heights.e2e.ts',
   'coupon-tabs.e2e.ts',
   'accessibility.e2e.ts',
   'screen-loading.e2e.ts',
 ];
 
+/** How much lower than the matrices the other journeys and the unit tests run (`nice`). */
+const JOURNEYS_NICENESS = 5;
+const UNIT_NICENESS = 10;
+
 /**
  * Each worker of the unit tests loads the libraries and a page of its own: beside the journeys a
  * few of them are enough, and more would only spend the cores on loading the same modules again.
  */
-const UNIT_WORKERS = ['--maxWorkers=3'];
+const UNIT_WORKERS = 3;
 
-function journeyFiles(): string[] {
-  const all = readdirSync(path.join(ROOT, 'e2e')).filter((name) => name.endsWith('.e2e.ts'));
+function otherJourneyFiles(): string[] {
+  const all = readdirSync(path.join(ROOT, 'e2e')).filter(
+    (name) => name.endsWith('.e2e.ts') && !MATRICES.includes(name),
+  );
   const rank = (name: string) => {
     const index = LONGEST_FIRST.indexOf(name);
     return index === -1 ? LONGEST_FIRST.length : index;
   };
-  return all
-    .sort((one, other) => rank(one) - rank(other) || one.localeCompare(other))
-    .map((name) => path.join('e2e', name));
+  return all.sort((one, other) => rank(one) - rank(other) || one.localeCompare(other));
 }
 
 interface Step {
@@ -52,14 +62,20 @@ interface Step {
 }
 
 /**
- * Runs a command from the project root. Its output goes straight through, or, when `held`,
- * is kept and written out in one piece once it ends, so that two steps running at once do not
- * interleave their reports line by line.
+ * Runs a command from the project root at the given niceness. Its output goes straight
+ * through, or, when `held`, is kept and written out in one piece once it ends, so that steps
+ * running at once do not interleave their reports line by line.
  */
-function run(name: string, command: string, args: string[], held = false): Promise<Step> {
+function run(
+  name: string,
+  command: readonly string[],
+  options: { niceness?: number; held?: boolean } = {},
+): Promise<Step> {
+  const { niceness = 0, held = false } = options;
   const started = performance.now();
+  const [program, ...args] = niceness > 0 ? ['nice', '-n', String(niceness), ...command] : command;
   return new Promise((resolve) => {
-    const child = spawn(command, args, {
+    const child = spawn(program, args, {
       cwd: ROOT,
       stdio: held ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
@@ -81,20 +97,32 @@ function run(name: string, command: string, args: string[], held = false): Promi
   });
 }
 
-async function journeys(): Promise<Step[]> {
-  const build = await run('build', path.join(BIN, 'vite'), ['build', '--logLevel', 'warn']);
-  if (!build.ok) return [build];
-  const files = journeyFiles();
-  const journeysRun = await run('journeys', process.execPath, [
+/** Node's test runner on the given journey files, so many of them at once. */
+function journeyRun(files: readonly string[], atOnce: number): string[] {
+  return [
+    process.execPath,
     '--import',
     'tsx',
     '--test',
     '--test-reporter=spec',
-    // Every file at once: most of a journey's time is spent waiting on its browser.
-    `--test-concurrency=${files.length}`,
-    ...files,
+    `--test-concurrency=${atOnce}`,
+    ...files.map((name) => path.join('e2e', name)),
+  ];
+}
+
+async function journeys(): Promise<Step[]> {
+  const build = await run('build', [path.join(BIN, 'vite'), 'build', '--logLevel', 'warn']);
+  if (!build.ok) return [build];
+  const others = otherJourneyFiles();
+  const steps = await Promise.all([
+    run('fault matrices', journeyRun(MATRICES, MATRICES.length), { held: true }),
+    // Half as many files at once as there are cores, the matrices' browsers taking the rest:
+    // more at once would not end the run sooner, only stretch every journey's waits.
+    run('journeys', journeyRun(others, Math.max(2, Math.floor(availableParallelism() / 2))), {
+      niceness: JOURNEYS_NICENESS,
+    }),
   ]);
-  return [build, journeysRun];
+  return [build, ...steps];
 }
 
 async function main(): Promise<void> {
@@ -102,12 +130,10 @@ async function main(): Promise<void> {
   const e2eOnly = process.argv[2] === 'e2e';
   const unit = e2eOnly
     ? Promise.resolve([])
-    : run(
-        'unit tests',
-        'nice',
-        ['-n', '10', path.join(BIN, 'vitest'), 'run', ...UNIT_WORKERS],
-        true,
-      ).then((step) => [step]);
+    : run('unit tests', [path.join(BIN, 'vitest'), 'run', `--maxWorkers=${UNIT_WORKERS}`], {
+        niceness: UNIT_NICENESS,
+        held: true,
+      }).then((step) => [step]);
   const e2e = journeys();
   const steps = [...(await unit), ...(await e2e)];
   const total = (performance.now() - started) / 1000;
