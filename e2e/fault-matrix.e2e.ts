@@ -41,13 +41,14 @@ import { eventually, mainTabsShown } from './journeys';
  * The bundle under test waits REQUEST_TIMEOUT_MS for an answer, far longer than any answer of
  * the local service takes even with every group busy and the other journeys running beside
  * them (a group's first start, with every browser starting at once, has taken over 2 s on a
- * loaded machine). The watch window runs from the fault's first call until the check is over,
- * and lasts at least WINDOW_MS of the fault. An app that repeats a failed call by itself
- * repeats it as soon as the failure arrives: within milliseconds for a status or a broken body,
- * so a window of 3 s holds dozens of repeats; only after the time limit for no answer, so its
- * window lasts four time limits and holds four repeats or more (and an app that gives up after
- * two has time to show where it leaves the member). Either way more than the calls of one pass,
- * which is what each row allows.
+ * loaded machine). The watch window runs from setting the fault until WINDOW_MS after the
+ * fault's first call; the checks wait at least that long, and the calls are counted over it.
+ * An app that repeats a failed call by itself repeats it as soon as the failure arrives:
+ * within milliseconds for a status or a broken body, so a window of 3 s holds dozens of
+ * repeats; only after the time limit for no answer, so its window lasts four time limits and
+ * holds four repeats or more (and an app that gives up after two has time to show where it
+ * leaves the member). Either way more than the calls of one pass, which is what each row
+ * allows.
  */
 
 const REQUEST_TIMEOUT_MS = 4000;
@@ -421,9 +422,12 @@ async function runRow(
     // The window runs WINDOW_MS from the fault's first meeting with the app, not from setting
     // it: on a busy machine the step that meets it may take seconds to send the failing call,
     // and the window would otherwise hold less of the fault than it means to.
-    const settle = async () => {
+    const windowEnd = () => {
       const met = calls.find((call) => call.at >= started && call.address.includes(route));
-      const left = (met?.at ?? Date.now()) + WINDOW_MS[fault] - Date.now();
+      return (met?.at ?? Date.now()) + WINDOW_MS[fault];
+    };
+    const settle = async () => {
+      const left = windowEnd() - Date.now();
       if (left > 0) await opened.page.waitForTimeout(left);
     };
     await phase.act(opened);
@@ -440,11 +444,18 @@ async function runRow(
     });
     await settle();
 
-    const ms = Date.now() - started;
-    const inWindow = calls.filter((call) => call.at >= started);
+    // The calls are counted over the window alone, however long the checks took after it: an
+    // app that asks again at its own pace must not fail a row because a busy machine slowed
+    // the checks down.
+    const end = windowEnd();
+    const ms = end - started;
+    const inWindow = calls.filter((call) => call.at >= started && call.at <= end);
     const toRoute = inWindow.filter((call) => call.address.includes(route)).length;
     const toApis = inWindow.filter((call) => isApiCall(call.address)).length;
-    note(`${toRoute} calls to the failing address, ${toApis} API calls in ${ms} ms`);
+    note(
+      `${toRoute} calls to the failing address, ${toApis} API calls in ${ms} ms; ` +
+        `checks over after ${Date.now() - started} ms`,
+    );
     assert.deepEqual(opened.errors, [], 'errors raised by the page');
     assert.ok(toRoute >= 1, `the app asked for ${route} in the window`);
     assert.ok(toRoute <= limit, `${toRoute} calls to ${route} in ${ms} ms, at most ${limit}`);

@@ -6,12 +6,10 @@ import path from 'node:path';
 /*
  * The whole test command: the unit tests, the build and the browser journeys at once, each
  * journey file in a process of its own beside the others. The run keeps every core busy, so
- * who goes first is set by priority, by how tight each part's time windows are:
- *
- * - the fault matrices first: they hold the app to a short time limit for an answer and count
- *   calls over windows measured in wall time, so their browsers must never wait for a core;
- * - the other journeys next: their waits are for things that must come about, given seconds;
- * - the unit tests last: they hold no time windows at all.
+ * the fault matrices go first: they hold the app to a short time limit for an answer and count
+ * calls over windows measured in wall time, so their browsers must never wait for a core. The
+ * other journeys and the unit tests share the cores left at a lower priority: their waits are
+ * for things that must come about, given seconds (a unit test's limit is 15 s).
  *
  *   node --import tsx test/run.ts          unit tests, build and journeys
  *   node --import tsx test/run.ts e2e      build and journeys only
@@ -35,8 +33,7 @@ const LONGEST_FIRST = [
 ];
 
 /** How much lower than the matrices the other journeys and the unit tests run (`nice`). */
-const JOURNEYS_NICENESS = 5;
-const UNIT_NICENESS = 10;
+const OTHERS_NICENESS = 5;
 
 /**
  * Each worker of the unit tests loads the libraries and a page of its own: beside the journeys a
@@ -119,7 +116,7 @@ async function journeys(): Promise<Step[]> {
     // Half as many files at once as there are cores, the matrices' browsers taking the rest:
     // more at once would not end the run sooner, only stretch every journey's waits.
     run('journeys', journeyRun(others, Math.max(2, Math.floor(availableParallelism() / 2))), {
-      niceness: JOURNEYS_NICENESS,
+      niceness: OTHERS_NICENESS,
     }),
   ]);
   return [build, ...steps];
@@ -131,7 +128,7 @@ async function main(): Promise<void> {
   const unit = e2eOnly
     ? Promise.resolve([])
     : run('unit tests', [path.join(BIN, 'vitest'), 'run', `--maxWorkers=${UNIT_WORKERS}`], {
-        niceness: UNIT_NICENESS,
+        niceness: OTHERS_NICENESS,
         held: true,
       }).then((step) => [step]);
   const e2e = journeys();
