@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RouteFailure } from '../server/sim';
 
-import { buildWithRequestTimeout, type TestBundle } from './faultBundle';
+import { buildWithRequestTimeout } from './faultBundle';
 import { recordCalls, sessionRecordOf, type OpenedPage, type ServiceCall } from './faultKit';
 import {
   CHATBOT_BLOCK,
@@ -479,20 +479,10 @@ const cases: PooledCase[] = [...FAULT_NAMES]
     })),
   );
 
-let bundle: TestBundle | undefined;
 pooledSuite({
   name: 'the app under failing service calls, in Chromium',
   cases,
   size: GROUPS,
   member: tanaka,
-  prepare: async () => {
-    bundle = await buildWithRequestTimeout(REQUEST_TIMEOUT_MS);
-  },
-  bundleDir: () => {
-    if (!bundle) throw new Error('no bundle built');
-    return bundle.dir;
-  },
-  cleanUp: async () => {
-    await bundle?.remove();
-  },
+  build: () => buildWithRequestTimeout(REQUEST_TIMEOUT_MS),
 });

@@ -12,7 +12,7 @@ import {
 import { startHarness, type Harness } from './harness';
 import {
   chooseArea,
-  eventually,
+  lastPathBecomes,
   finishSetup,
   finishWalkthrough,
   hostFrame,
@@ -117,11 +117,7 @@ describe('the first run in Chromium', () => {
       await page.getByText(String(tanaka.totalPoint), { exact: true }).waitFor();
       const route = paths.join(' → ');
       // The Home tab's stack is drawn just after the tabs come in, and its address follows.
-      await eventually(
-        page,
-        'the Home page last',
-        async () => paths.at(-1) === '/home/HomeTabs/Home/HomePage',
-      );
+      await lastPathBecomes(page, paths, '/home/HomeTabs/Home/HomePage');
       assert.ok(!paths.some((shown) => shown.startsWith('/auth')), route);
       assert.ok(
         paths.every((shown) => !shown.startsWith('/tour') || shown === '/tour/WalkthroughPage'),

@@ -1,5 +1,6 @@
 import { after, before, describe, it, type TestContext } from 'node:test';
 
+import type { TestBundle } from './faultBundle';
 import { signUpOnce, type ReturningMember } from './faultKit';
 import { startHarness, type Harness } from './harness';
 import type { Credentials } from './journeys';
@@ -42,29 +43,27 @@ function lender(groups: readonly Group[]) {
 
 /**
  * Declares the cases in a suite that runs them on `size` harnesses side by side, each serving
- * the bundle in `bundleDir()`. Cases take the first free harness in the order given, so a list
- * with its longest cases first keeps every harness busy to the end instead of leaving one with
- * a queue of long ones.
+ * the bundle `build` makes (removed again once the harnesses are closed). Cases take the first
+ * free harness in the order given, so a list with its longest cases first keeps every harness
+ * busy to the end instead of leaving one with a queue of long ones.
  */
 export function pooledSuite(options: {
   name: string;
   cases: readonly PooledCase[];
   size: number;
   member: Credentials;
-  bundleDir: () => string;
-  /** Runs before the harnesses start (a build of the bundle, say). */
-  prepare?: () => Promise<void>;
-  /** Runs once the harnesses are closed. */
-  cleanUp?: () => Promise<void>;
+  build: () => Promise<TestBundle>;
 }): void {
   const { name, cases, size, member } = options;
   describe(name, { concurrency: true }, () => {
+    let bundle: TestBundle | undefined;
     let groups: Group[] = [];
     let pool: ReturnType<typeof lender> | undefined;
     before(async () => {
-      await options.prepare?.();
+      const built = await options.build();
+      bundle = built;
       const harnesses = await Promise.all(
-        Array.from({ length: size }, () => startHarness({ distDir: options.bundleDir() })),
+        Array.from({ length: size }, () => startHarness({ distDir: built.dir })),
       );
       groups = harnesses.map((harness) => {
         let returning: Promise<ReturningMember> | undefined;
@@ -80,7 +79,7 @@ export function pooledSuite(options: {
     });
     after(async () => {
       await Promise.all(groups.map((group) => group.harness.close()));
-      await options.cleanUp?.();
+      await bundle?.remove();
     });
     for (const { name: title, run } of cases) {
       it(title, async (t) => {

@@ -87,6 +87,18 @@ export function recordPaths(page: Page): string[] {
 }
 
 /**
+ * Waits until `expected` is the last of the recorded `paths`: the browser's address follows the
+ * app's navigation state a moment later, so it may not be there yet when the screen is.
+ */
+export async function lastPathBecomes(page: Page, paths: string[], expected: string) {
+  await eventually(
+    page,
+    `${expected} as the last address: ${paths.join(' → ')}`,
+    async () => paths.at(-1) === expected,
+  );
+}
+
+/**
  * The path of the service address a request of the app calls, or undefined for a request that
  * is no service call. The web shell sends every call through the bridge, naming the address in
  * the request's body.

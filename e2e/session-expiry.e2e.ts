@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { startHarness, type Harness } from './harness';
 import {
   eventually,
+  lastPathBecomes,
   finishWalkthrough,
   loginForm,
   member,
@@ -82,12 +83,7 @@ describe('an expiring session in Chromium', () => {
         paths.indexOf('/', firstSignIn) > firstSignIn,
         `via the splash: ${paths.join(' → ')}`,
       );
-      // The browser's address follows the navigation state a moment later.
-      await eventually(
-        page,
-        `the sign-in's address last: ${paths.join(' → ')}`,
-        async () => paths.at(-1) === '/auth/AuthPage',
-      );
+      await lastPathBecomes(page, paths, '/auth/AuthPage');
     }));
 });
 
@@ -138,11 +134,6 @@ describe('a session the service ended while the app still holds it, in Chromium'
       assert.equal(startups, 1, calls.join(' '));
       await page.waitForTimeout(1500);
       assert.equal(memberCalls(), startups, 'no second start-up');
-      // The browser's address follows the navigation state a moment later.
-      await eventually(
-        page,
-        `the sign-in's address last: ${paths.join(' → ')}`,
-        async () => paths.at(-1) === '/auth/AuthPage',
-      );
+      assert.equal(paths.at(-1), '/auth/AuthPage', paths.join(' → '));
     }));
 });

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import {
-  eventually,
+  lastPathBecomes,
   finishWalkthrough,
   mainTabsShown,
   member,
@@ -115,7 +115,7 @@ describe('the app on broken storage in Chromium', { concurrency: true }, () => {
       await page.reload();
       await mainTabsShown(page);
       // The Home tab's stack is drawn just after the tabs come in, and its address follows.
-      await eventually(page, 'the Home page last', async () => paths.at(-1) === HOME_PAGE);
+      await lastPathBecomes(page, paths, HOME_PAGE);
       assert.ok(!paths.some((shown) => shown.startsWith('/auth')), paths.join(' → '));
     }));
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { RouteFailure } from '../server/sim';
 import type { WrongType } from '../server/sim/reshapeAnswer';
 
-import { buildWithOrdinaryTimeout, type TestBundle } from './faultBundle';
+import { buildWithOrdinaryTimeout } from './faultBundle';
 import { answerFrom, settledView } from './faultKit';
 import {
   CMS_BLOCKS,
@@ -400,7 +400,6 @@ const cases: PooledCase[] = [...WRONG_TYPED_ROWS]
     run: (group, t) => runWrongTyped(group, row, t),
   }));
 
-let bundle: TestBundle | undefined;
 pooledSuite({
   name: 'the screens under answers with fields of the wrong type, in Chromium',
   cases,
@@ -408,14 +407,5 @@ pooledSuite({
   member: tanaka,
   // These cases compare two screens, and neither may lose an answer to a busy machine: their
   // bundle waits the ordinary time for an answer.
-  prepare: async () => {
-    bundle = await buildWithOrdinaryTimeout();
-  },
-  bundleDir: () => {
-    if (!bundle) throw new Error('no bundle built');
-    return bundle.dir;
-  },
-  cleanUp: async () => {
-    await bundle?.remove();
-  },
+  build: buildWithOrdinaryTimeout,
 });
